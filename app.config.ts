@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native sign-in SDK identifiers come from the build environment; the
+// placeholders only keep development and CI builds working.
+const facebookAppId = process.env.FACEBOOK_APP_ID ?? '000000000000000';
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? 'development-client-token';
+const googleIosUrlScheme =
+  process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.florimo-development';
+
+const config: ExpoConfig = {
+  name: 'Florimo',
+  slug: 'florimo',
+  scheme: 'florimo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
+  android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
+  web: { bundler: 'metro', output: 'single', name: 'Florimo', shortName: 'Florimo' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-image',
+    'expo-status-bar',
+    ['expo-image-picker', { photosPermission: 'Florimo uses your photos for your profile picture.' }],
+    ['expo-notifications', { color: '#3C7A3A' }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Florimo',
+        scheme: `fb${facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+  ],
+};
+
+export default config;
