@@ -8,7 +8,7 @@ import { getContext } from 'redux-saga/effects';
 export type AppNavigation = {
   navigate(route: string, params?: object): void;
   globalNavigation(route: string): void;
-  reset(route: string): void;
+  reset(route: 'auth' | 'tab'): void;
   Logout(): Promise<void>;
 };
 
