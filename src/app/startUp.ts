@@ -15,6 +15,6 @@ export function startUp(): void {
     console.error(configError.message);
     return;
   }
-  configureApi({ baseUrl: config.BASE_URL, onSessionRejected: Logout });
+  configureApi({ baseUrl: config.BASE_URL, graphUrl: config.GRAPH_URL, onSessionRejected: Logout });
   startRootSaga({ navigation: { navigate, globalNavigation, reset, Logout } });
 }

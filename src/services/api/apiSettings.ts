@@ -7,6 +7,8 @@ export type FetchLike = (
 export type ApiSettings = {
   /** Backend origin that endpoint paths and picture paths are joined to. */
   baseUrl: string;
+  /** Facebook Graph origin, for the "me" request of the Facebook sign-in. */
+  graphUrl: string;
   fetch: FetchLike;
   /** How long one exchange may take, reply body included, before it counts as failed. */
   timeoutMs: number;
@@ -18,6 +20,7 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 
 const defaults: ApiSettings = {
   baseUrl: '',
+  graphUrl: '',
   // Looked up on each call, so that the platform's fetch is used as it is at that moment.
   fetch: (url, init) => fetch(url, init),
   timeoutMs: DEFAULT_TIMEOUT_MS,
@@ -32,7 +35,12 @@ let current: ApiSettings = { ...defaults };
  * Node's fetch and short time-outs. Settings not given keep their value.
  */
 export function configureApi(settings: Partial<ApiSettings>): void {
-  current = { ...current, ...settings, baseUrl: (settings.baseUrl ?? current.baseUrl).replace(/\/+$/, '') };
+  current = {
+    ...current,
+    ...settings,
+    baseUrl: (settings.baseUrl ?? current.baseUrl).replace(/\/+$/, ''),
+    graphUrl: (settings.graphUrl ?? current.graphUrl).replace(/\/+$/, ''),
+  };
 }
 
 /** Back to the defaults: no backend, the platform's fetch, 30 s, no sign-out. */

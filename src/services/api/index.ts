@@ -12,6 +12,7 @@ export {
 } from './apiSettings';
 export { apiKey, isItemKind, ITEM_KINDS, type ItemKind } from './apiKey';
 export { backendAddress } from './backendAddress';
+export { facebookMeAddress, FACEBOOK_ME_PATH } from './facebookMeAddress';
 export * from './endpoints';
 export { formDataHeader, jsonHeader, UrlEncodedHeader, type HeaderSet } from './headers';
 export { method, type Method } from './method';
