@@ -41,21 +41,19 @@ function sessionRejected(sentToken: string): void {
     });
 }
 
+/** One exchange, reply body included; every failure becomes the 900 envelope. */
 async function exchange(
   address: string,
-  init: { method: Method; headers: Record<string, string>; body?: string | FormData },
-  signal: AbortSignal,
-): Promise<{ envelope: ReplyEnvelope; sentToken: string }> {
-  const sentToken = init.headers.token ?? '';
+  init: { method: Method; headers: Record<string, string>; body?: string | FormData; signal: AbortSignal },
+): Promise<ReplyEnvelope> {
   try {
-    const response = await apiSettings().fetch(address, { ...init, signal });
+    const response = await apiSettings().fetch(address, init);
     const parsed: unknown = JSON.parse(await response.text());
-    if (!isReplyBody(parsed)) return { envelope: noReply(), sentToken };
-    const status = typeof parsed.status === 'number' ? parsed.status : undefined;
-    return { envelope: { status, jsonData: parsed }, sentToken };
+    if (!isReplyBody(parsed)) return noReply();
+    return { status: typeof parsed.status === 'number' ? parsed.status : undefined, jsonData: parsed };
   } catch {
     // Refused connection, aborted exchange, or a body that is not JSON.
-    return { envelope: noReply(), sentToken };
+    return noReply();
   }
 }
 
@@ -75,9 +73,11 @@ export async function apiRequest(
   isFormData = false,
 ): Promise<ReplyEnvelope> {
   const { timeoutMs } = apiSettings();
+  // The token as it is now: a login that completes while this is in flight does not change it.
+  const sentToken = serviceConst.token;
   const headers: Record<string, string> = {
     ...(isFormData ? formDataHeader : jsonHeader),
-    token: serviceConst.token,
+    token: sentToken,
   };
 
   let payload: string | FormData | undefined;
@@ -91,23 +91,22 @@ export async function apiRequest(
 
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<null>((resolve) => {
+  // Racing the timer as well as aborting: the envelope comes at the deadline
+  // even where a platform's fetch is slow to honour the abort.
+  const timedOut = new Promise<ReplyEnvelope>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
-      resolve(null);
+      resolve(noReply());
     }, timeoutMs);
   });
 
   try {
-    const outcome = await Promise.race([
-      exchange(address, { method: requestMethod, headers, body: payload }, controller.signal),
+    const reply = await Promise.race([
+      exchange(address, { method: requestMethod, headers, body: payload, signal: controller.signal }),
       timedOut,
     ]);
-    if (outcome === null) return noReply();
-    if (outcome.envelope.status === replyStatus.SESSION_REJECTED) {
-      sessionRejected(outcome.sentToken);
-    }
-    return outcome.envelope;
+    if (reply.status === replyStatus.SESSION_REJECTED) sessionRejected(sentToken);
+    return reply;
   } finally {
     clearTimeout(timer);
   }
