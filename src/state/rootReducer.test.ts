@@ -55,3 +55,16 @@ describe.each([
     expect(after.itemDetailReducer.selectedItem).toEqual({});
   });
 });
+
+it('keeps, in development, every record of a new state from being written to in place', () => {
+  const next = rootReducer(loadedState(), getFlorimoSuccessAction([{ id: 50, productList: [] }], 2));
+  const group = next.florimoReducer.florimoList[1] as { categoryName?: string };
+  try {
+    group.categoryName = 'changed';
+  } catch {
+    // strict code throws; either way the record keeps its value
+  }
+  expect(group.categoryName).toBeUndefined();
+  expect(Object.isFrozen(next.florimoReducer.florimoList)).toBe(true);
+  expect(Object.isFrozen(next.florimoReducer)).toBe(true);
+});

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { ActionTypes as T } from './actionTypes';
+import { deepFreeze } from './freeze';
 import { authReducer } from './reducers/authReducer';
 import { commentReducer } from './reducers/commentReducer';
 import { discoveryReducer } from './reducers/discoveryReducer';
@@ -37,5 +38,9 @@ type AppState = ReturnType<typeof appReducer>;
  */
 export function rootReducer(state: AppState | undefined, action: AppAction): AppState {
   const ended = action.type === T.LOGOUT || action.type === T.SESSION_ENDED;
-  return appReducer(ended ? undefined : state, action);
+  const next = appReducer(ended ? undefined : state, action);
+  // In development the state is frozen: a record written to in place,
+  // instead of through an action, keeps its value (strict code throws), so
+  // the mistake shows at once rather than as a row that never redraws.
+  return __DEV__ && next !== state ? deepFreeze(next) : next;
 }

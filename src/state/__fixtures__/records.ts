@@ -76,10 +76,4 @@ export const comment = (id: number, text = `comment ${id}`): CommentRecord => ({
 });
 
 /** Freezes a value and everything in it, so a reducer that writes into it throws. */
-export function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
-  return value;
-}
+export { deepFreeze } from '../freeze';
