@@ -99,3 +99,25 @@ export function kindOfRecord(record: unknown): ItemKind | undefined {
   if (keys.Blog !== undefined) return 'Blog';
   return undefined;
 }
+
+/** The record's key named after a kind word, for building like and detail records. */
+export function kindKey(kind: ItemKind): KindKey {
+  switch (kind) {
+    case 'Condition':
+      return { Condition: 'Condition' };
+    case 'Plant':
+      return { Plant: 'Plant' };
+    case 'Product':
+      return { Product: 'Product' };
+    case 'Blog':
+      return { Blog: 'Blog' };
+  }
+}
+
+export function likeRecord(id: ItemId, kind: ItemKind, isLike: boolean): LikeRecord {
+  return { Id: id, ...kindKey(kind), isLike };
+}
+
+export function itemDetailRequest(id: ItemId, kind: ItemKind): ItemDetailRequest {
+  return { Id: id, ...kindKey(kind) };
+}
