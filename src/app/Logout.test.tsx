@@ -6,7 +6,7 @@ import { getData } from '@/device/storage';
 import { DEVICE_TOKEN, LOGIN_TOKEN } from '@/device/storageKeys';
 import { apiAddress, apiRequest, configureApi, method, MY_PROFILE_USER, resetApiSettings, serviceConst } from '@/services/api';
 import { onLocalSignOut } from '@/services/localSignOut';
-import { SESSION_ENDED } from '@/state/actions';
+import { ActionTypes } from '@/state/actions';
 import { type LocalServer, sendJson, startLocalServer } from '@test/localServer';
 
 import { Logout } from './Logout';
@@ -14,6 +14,7 @@ import { navigationRef } from './navigationService';
 import { store } from './store';
 import { TestGraph } from './testGraph';
 
+const SESSION_ENDED = ActionTypes.SESSION_ENDED;
 const rootRoute = () => navigationRef.getRootState()?.routes[0].name;
 
 let dispatch: jest.SpyInstance;

@@ -1,5 +1,13 @@
-// Stand-in until the state slices land; replaced by theirs.
-export const SESSION_ENDED = 'SESSION_ENDED';
+// Every action creator of the app and the table of type strings.
 
-/** Local-only reset: every slice back to its initial value, no logout request. */
-export const sessionEndedAction = () => ({ type: SESSION_ENDED }) as const;
+export { ActionTypes, type ActionType, type ActionTypeName } from './actionTypes';
+export * from './actions/indicatorActions';
+export * from './actions/sessionActions';
+export * from './actions/accountActions';
+export * from './actions/profileActions';
+export * from './actions/feedActions';
+export * from './actions/catalogueActions';
+export * from './actions/searchActions';
+export * from './actions/commentActions';
+export * from './actions/discoveryActions';
+export * from './actions/shopActions';
