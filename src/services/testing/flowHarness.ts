@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import Toast from 'react-native-toast-message';
 
 import { clearAllData, multiRemoveLocal } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { type AppNavigation, NAVIGATION, type SagaContext } from '@/services/AppNavigation';
-import { configureApi, type FetchLike, resetApiSettings, serviceConst } from '@/services/api';
+import { apiRequest, configureApi, type FetchLike, resetApiSettings, serviceConst } from '@/services/api';
 import { rootSaga } from '@/services/rootSaga';
 import { sessionEndedAction } from '@/state/actions';
 import { rootReducer } from '@/state/rootReducer';
@@ -58,6 +58,11 @@ export type FlowHarness = {
   readonly toasts: readonly string[];
   readonly navigation: readonly NavigationCall[];
   readonly requests: readonly SentRequest[];
+  /**
+   * How many replies the flows have received and handled up to their next
+   * wait (a reply ignored as stale counts too, once ignored).
+   */
+  readonly replies: () => number;
   /** The scripted backend, unless `baseUrl` was given. */
   readonly backend: ScriptedBackend;
   /** Resolves with the next action of this type dispatched from now on. */
@@ -106,7 +111,25 @@ export async function startFlowHarness(options: HarnessOptions = {}): Promise<Fl
     changed();
     return result;
   };
-  const sagaMiddleware = createSagaMiddleware<SagaContext>();
+  // Counts the request layer's replies as the flows take them. The flow goes
+  // on from a reply synchronously, so a check made one microtask later sees
+  // everything it did with it.
+  const requestEffects = new Set<number>();
+  let replies = 0;
+  const sagaMonitor: SagaMonitor = {
+    effectTriggered: ({ effectId, effect }) => {
+      const call = effect as { type?: string; payload?: { fn?: unknown } } | undefined;
+      if (call?.type === 'CALL' && call.payload?.fn === apiRequest) requestEffects.add(effectId);
+    },
+    effectResolved: (effectId) => {
+      if (!requestEffects.delete(effectId)) return;
+      void Promise.resolve().then(() => {
+        replies += 1;
+        changed();
+      });
+    },
+  };
+  const sagaMiddleware = createSagaMiddleware<SagaContext>({ sagaMonitor });
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware, recorder)) as Store<RootState, AppAction>;
 
   // The app's local sign-out, against this store.
@@ -186,6 +209,7 @@ export async function startFlowHarness(options: HarnessOptions = {}): Promise<Fl
     toasts,
     navigation,
     requests,
+    replies: () => replies,
     get backend() {
       if (!backend) throw new Error('this harness talks to another backend');
       return backend;
