@@ -137,6 +137,16 @@ describe('sign-up and login', () => {
     expect(app.toasts).toEqual([serviceError.CATCH_ERROR]);
     expect(app.state().loaderReducer.loading).toBe(false);
   });
+
+  it('a Google login with the account id is sent as it is', async () => {
+    app.backend.answer('POST', '/Api/Account/login', ok({ token: 'tok-g' }));
+    const google = { ...login, LoginType: 2, SocialToken: 'g-123', UserName: 'Ada' };
+
+    app.dispatch(A.loginAction(google));
+    await app.until(() => app.replies() === 1);
+
+    expect(JSON.parse(app.backend.requests[0].body)).toEqual(google);
+  });
 });
 
 describe('forgot password', () => {

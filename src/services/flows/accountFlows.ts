@@ -43,7 +43,8 @@ export const OVERLAY_CLOSE_WAIT_MS = 50;
 /** The forgot-password screen keeps its overlay a little longer. */
 export const FORGOT_PASSWORD_WAIT_MS = 700;
 
-const LOGIN_TYPE_EMAIL = 0;
+/** Facebook (1) and Google (2) logins name the account by its social id. */
+const SOCIAL_LOGIN_TYPES: readonly unknown[] = [1, 2];
 
 /** The session token of a sign-up or login reply; without one the reply is no success. */
 function sessionToken(reply: ReplyEnvelope): string {
@@ -85,7 +86,7 @@ function* signupWorker(action: ActionOf<typeof T.SIGNUP_ACTION>): SagaIterator {
 /** A Facebook or Google login names the account by its social id; one without it is never sent. */
 function isSocialLoginWithoutId(action: ActionOf<typeof T.LOGIN_ACTION>): boolean {
   const { LoginType, SocialToken } = action.payload;
-  return LoginType !== LOGIN_TYPE_EMAIL && (typeof SocialToken !== 'string' || SocialToken.trim() === '');
+  return SOCIAL_LOGIN_TYPES.includes(LoginType) && (typeof SocialToken !== 'string' || SocialToken.trim() === '');
 }
 
 function* loginWorker(action: ActionOf<typeof T.LOGIN_ACTION>): SagaIterator {
