@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   scheme: 'florimo',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/images/appIcon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
   android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
