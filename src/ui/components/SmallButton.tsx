@@ -1,0 +1,46 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { screenWidth } from '../theme/windowSize';
+import { MyText } from './MyText';
+
+export type SmallButtonProps = TouchableOpacityProps & {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A small pill, used for the segments of the discovery and medicine-pouch
+ * switches (callers mark the selected one with `accessibilityState`).
+ */
+export function SmallButton({ text, textStyle, style, accessibilityLabel, ...rest }: SmallButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text ?? ''}
+      hitSlop={{ top: 6, bottom: 6 }}
+      {...rest}
+      style={[styles.button, style]}
+    >
+      <MyText style={[styles.label, textStyle]} numberOfLines={1}>
+        {text ?? ''}
+      </MyText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: screenWidth(0.25),
+    minHeight: 34,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 50,
+    backgroundColor: colors.TRANSPARENT_LIGHT_DARK_GREEN,
+    paddingVertical: dynamicSize(8),
+    paddingHorizontal: dynamicSize(8),
+  },
+  label: { color: colors.WHITE, fontFamily: fonts.avenirBold, fontSize: getFontSize(12) },
+});
