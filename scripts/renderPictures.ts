@@ -313,8 +313,11 @@ function appIcon(): string {
   );
 }
 
-writeDensities(ICON_DIR, iconFiles.headerBackground, headerBackground(), 375);
-writeDensities(ICON_DIR, iconFiles.appBanner, landingBanner(), 375);
+// Full-width pictures are drawn at most 430 wide (the web column), 1.15 times
+// their 375 design width.
+const WIDE = 1.2;
+writeDensities(ICON_DIR, iconFiles.headerBackground, headerBackground(), 375, WIDE);
+writeDensities(ICON_DIR, iconFiles.appBanner, landingBanner(), 375, WIDE);
 writeDensities(ICON_DIR, iconFiles.forgotPassword, forgotPasswordPicture(), 220);
 writeDensities(ICON_DIR, iconFiles.imagePlaceholder, placeholderPicture(), 200);
 writeFileSync(path.join(IMAGE_DIR, 'appIcon.png'), renderPng(appIcon(), 1024));

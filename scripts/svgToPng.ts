@@ -28,11 +28,25 @@ export function renderPng(svg: string, width: number): Buffer {
   return resvg.render().asPng();
 }
 
-/** Writes the three densities of one picture whose 1x width is `width`. */
-export function writeDensities(dir: string, fileName: string, svg: string, width: number): void {
+/**
+ * Each density carries this many times its nominal pixels: pictures are drawn
+ * at sizes that scale with the screen (often a little above their nominal
+ * size), and shrinking a larger bitmap stays sharp where enlarging blurs.
+ * Components therefore always give pictures an explicit size.
+ */
+export const OVERSAMPLE = 1.5;
+
+/** Writes the three densities of one picture whose nominal 1x width is `width`. */
+export function writeDensities(
+  dir: string,
+  fileName: string,
+  svg: string,
+  width: number,
+  oversample: number = OVERSAMPLE,
+): void {
   mkdirSync(dir, { recursive: true });
   const base = fileName.replace(/\.png$/, '');
-  writeFileSync(path.join(dir, `${base}.png`), renderPng(svg, width));
-  writeFileSync(path.join(dir, `${base}@2x.png`), renderPng(svg, width * 2));
-  writeFileSync(path.join(dir, `${base}@3x.png`), renderPng(svg, width * 3));
+  writeFileSync(path.join(dir, `${base}.png`), renderPng(svg, width * oversample));
+  writeFileSync(path.join(dir, `${base}@2x.png`), renderPng(svg, width * 2 * oversample));
+  writeFileSync(path.join(dir, `${base}@3x.png`), renderPng(svg, width * 3 * oversample));
 }
