@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Icon } from '../components/Icon';
+import { currentTabProps } from '../components/stateProps';
 import { colors } from '../theme/colors';
 import { dynamicSize } from '../theme/dynamicSize';
 import { icons } from '../theme/icons';
@@ -64,7 +65,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             onLongPress={onLongPress}
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel ?? (key ? accessibilityLabels.tabs[key] : label)}
-            accessibilityState={{ selected }}
+            {...currentTabProps(selected)}
             testID={options.tabBarButtonTestID}
             style={styles.tab}
           >

@@ -44,7 +44,7 @@ export function DowpDownContent({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={heading}
-        accessibilityState={{ expanded: Boolean(isShow) }}
+        aria-expanded={Boolean(isShow)}
         style={styles.header}
       >
         <MyText style={styles.label}>{heading}</MyText>

@@ -21,6 +21,7 @@ export function Icon({ source, style }: Props) {
       contentFit="contain"
       cachePolicy="memory"
       accessible={false}
+      accessibilityLabel=""
       importantForAccessibility="no"
     />
   );

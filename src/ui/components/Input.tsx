@@ -62,7 +62,7 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  box: { width: screenWidth(0.8) },
+  box: { width: screenWidth(0.8), alignSelf: 'center' },
   field: {
     width: '100%',
     minHeight: 44,

@@ -9,6 +9,7 @@ import { accessibilityLabels } from '../accessibilityLabels';
 import { useStrings } from '../useStrings';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
+import { multilineRows } from './multilineRows';
 
 export type MessageBoxProps = Omit<TextInputProps, 'style'> & {
   /** Action of the send icon. */
@@ -40,6 +41,7 @@ export function MessageBox({
         accessibilityLabel={strings.TYPE_A_COMMENT}
         maxFontSizeMultiplier={1.4}
         {...rest}
+        {...multilineRows}
         multiline
         submitBehavior="newline"
         placeholder={strings.TYPE_A_COMMENT}

@@ -18,7 +18,7 @@ export function MyButton({ text, textStyle, style, disabled, accessibilityLabel,
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? ''}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       {...rest}
       style={[styles.button, disabled ? styles.disabled : null, style]}

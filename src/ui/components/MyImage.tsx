@@ -22,7 +22,15 @@ function pictureKey(source: PictureSource): string | undefined {
  * A picture, cached in memory and on disk. While a remote picture loads, and
  * whenever there is none or it fails, the placeholder picture stands in.
  */
-export function MyImage({ source, style, contentFit = 'cover', onError, ...rest }: MyImageProps) {
+export function MyImage({
+  source,
+  style,
+  contentFit = 'cover',
+  onError,
+  // Pictures beside their own title are decoration unless the caller names them.
+  accessibilityLabel = '',
+  ...rest
+}: MyImageProps) {
   const key = pictureKey(source);
   const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
   const usable = key !== undefined && key !== failedKey;
@@ -32,6 +40,8 @@ export function MyImage({ source, style, contentFit = 'cover', onError, ...rest 
   return (
     <Image
       {...rest}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== ''}
       source={usable ? (resolved as ImageProps['source']) : icons.imagePlaceholder}
       placeholder={usable && remote ? icons.imagePlaceholder : undefined}
       placeholderContentFit="cover"

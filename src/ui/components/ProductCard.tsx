@@ -20,6 +20,7 @@ import { Icon } from './Icon';
 import { LabeledButton } from './LabeledButton';
 import { MyImage, type PictureSource } from './MyImage';
 import { MyText } from './MyText';
+import { toggleProps } from './stateProps';
 
 export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   title?: string | null;
@@ -109,7 +110,7 @@ export function ProductCard({
           onLabelPress={onHeartPress}
           activeOpacity={heartActiveOpacity}
           accessibilityLabel={accessibilityLabels.like}
-          accessibilityState={{ selected: Boolean(isLike) }}
+          {...toggleProps(Boolean(isLike))}
         />
         <LabeledButton
           source={icons.dotComment}

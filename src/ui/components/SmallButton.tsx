@@ -5,22 +5,26 @@ import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenWidth } from '../theme/windowSize';
 import { MyText } from './MyText';
+import { toggleProps } from './stateProps';
 
 export type SmallButtonProps = TouchableOpacityProps & {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Marks the selected segment for screen readers (the caller sets its colour). */
+  selected?: boolean;
 };
 
 /**
  * A small pill, used for the segments of the discovery and medicine-pouch
- * switches (callers mark the selected one with `accessibilityState`).
+ * switches.
  */
-export function SmallButton({ text, textStyle, style, accessibilityLabel, ...rest }: SmallButtonProps) {
+export function SmallButton({ text, textStyle, style, accessibilityLabel, selected, ...rest }: SmallButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? ''}
       hitSlop={{ top: 6, bottom: 6 }}
+      {...(selected === undefined ? null : toggleProps(selected))}
       {...rest}
       style={[styles.button, style]}
     >

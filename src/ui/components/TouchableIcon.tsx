@@ -10,6 +10,7 @@ import {
 import { screenHeight } from '../theme/windowSize';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
+import { toggleProps } from './stateProps';
 
 export type TouchableIconProps = {
   source: ImageSourcePropType;
@@ -21,7 +22,8 @@ export type TouchableIconProps = {
   activeOpacity?: number;
   /** What the icon does, for screen readers: "Back", "Share", "Like"… */
   accessibilityLabel: string;
-  accessibilityState?: { selected?: boolean; checked?: boolean; disabled?: boolean };
+  /** Marks a toggle icon (like, star) as on. */
+  selected?: boolean;
 };
 
 const SIZE = screenHeight(0.05);
@@ -35,7 +37,7 @@ export function TouchableIcon({
   disabled,
   activeOpacity,
   accessibilityLabel,
-  accessibilityState,
+  selected,
 }: TouchableIconProps) {
   return (
     <TouchableOpacity
@@ -44,7 +46,8 @@ export function TouchableIcon({
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: Boolean(disabled), ...accessibilityState }}
+      aria-disabled={Boolean(disabled)}
+      {...(selected === undefined ? null : toggleProps(selected))}
       hitSlop={hitSlopFor(SIZE)}
       style={[styles.target, style]}
     >
