@@ -17,7 +17,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
   android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
-  web: { bundler: 'metro', output: 'single', name: 'Florimo', shortName: 'Florimo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Florimo',
+    shortName: 'Florimo',
+    favicon: './src/assets/images/appIcon.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-font',

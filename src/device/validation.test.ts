@@ -188,3 +188,23 @@ describe('messages come from the table passed in, English where it has a gap', (
     expect(validateEmail('', {})).toEqual(failWith('Please enter an email'));
   });
 });
+
+describe('what the user typed never leaves the validators', () => {
+  it('keeps passwords out of results and logs', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const secret = 'Tr0ub4dor&3-not-valid#';
+    const results = [
+      validatePassword(secret),
+      validateConfpassword(secret, `${secret}x`),
+      matchPassword(secret, `${secret}y`),
+      requirePassword(secret),
+    ];
+    expect(JSON.stringify(results)).not.toContain('Tr0ub4dor');
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});
