@@ -10,7 +10,6 @@ export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
 export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
 export { useAppFonts } from './theme/useAppFonts';
-export { layoutWidth, PHONE_COLUMN_WIDTH } from './layoutWidth';
 
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';

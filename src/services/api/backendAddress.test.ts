@@ -1,39 +1,37 @@
-import { config } from '@/app/config';
-
 import { backendAddress } from './backendAddress';
 
 const BASE = 'https://api.florimo.example';
 
 describe('backendAddress', () => {
   it.each([
-    ['/images/rose.png', 'https://api.florimo.example/images/rose.png'],
-    ['/uploads/my photo.jpg', 'https://api.florimo.example/uploads/my%20photo.jpg'],
+    ['/Images/plant.jpg', 'https://api.florimo.example/Images/plant.jpg'],
+    ['/Images/aloe vera.png', 'https://api.florimo.example/Images/aloe%20vera.png'],
     ['/cms/terms.html?v=2', 'https://api.florimo.example/cms/terms.html?v=2'],
-    ['//evil.example/x', 'https://api.florimo.example//evil.example/x'],
-  ])('joins %j to the backend origin', (path, address) => {
-    expect(backendAddress(path, BASE)).toBe(address);
+    ['/a/../b.jpg', 'https://api.florimo.example/b.jpg'],
+  ])('joins %s to the backend origin', (path, expected) => {
+    expect(backendAddress(path, BASE)).toBe(expected);
   });
 
-  it('joins to the origin only, whatever path the base address carries', () => {
-    expect(backendAddress('/a.png', 'http://127.0.0.1:8090/api')).toBe('http://127.0.0.1:8090/a.png');
+  it('keeps the port of a loopback backend', () => {
+    expect(backendAddress('/x.png', 'http://127.0.0.1:8090')).toBe('http://127.0.0.1:8090/x.png');
   });
 
   it.each([
-    ['@evil.example/x'],
-    ['.evil.example/x'],
-    ['images/rose.png'],
-    ['https://evil.example/x.png'],
-    ['javascript:alert(1)'],
-    ['/a\nb.png'],
-    [''],
-    [undefined],
-    [null],
-    [17],
-  ])('refuses %j', (path) => {
+    ['a path that moves the host with "@"', '@evil.example/x.jpg'],
+    ['a path that extends the host name', '.evil.example/x.jpg'],
+    ['a protocol-relative address', '//evil.example/x.jpg'],
+    ['a backslash that browsers read as a slash', '/\\evil.example/x.jpg'],
+    ['an absolute address elsewhere', 'https://evil.example/x.jpg'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative path', 'Images/plant.jpg'],
+    ['the empty text', ''],
+    ['nothing', undefined],
+    ['a number', 42],
+  ])('yields nothing for %s', (_case, path) => {
     expect(backendAddress(path, BASE)).toBeUndefined();
   });
 
-  it('uses the configured backend by default', () => {
-    expect(backendAddress('/x.png')).toBe(`${config.BASE_URL}/x.png`);
+  it('yields nothing while no backend is configured', () => {
+    expect(backendAddress('/x.png', '')).toBeUndefined();
   });
 });

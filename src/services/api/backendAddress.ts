@@ -1,19 +1,21 @@
-import { config } from '@/app/config';
-import { parseWebAddress } from '@/device/validationWebAddress';
+import { apiSettings } from './apiSettings';
 
 /**
- * The full address of a path the backend sends (pictures, CMS pages). Only
- * paths that start with "/" are joined, and only to the origin of BASE_URL;
- * a path such as "@evil.example/x" or ".evil.example/x" would otherwise
- * change the host. Anything else yields undefined, and the caller shows its
- * placeholder or error text.
+ * The address of a picture or page path that the backend sent, joined to the
+ * backend's origin. Only paths starting with "/" are taken, and the result
+ * must still be on the backend's origin: "@evil.example/x", "//evil.example"
+ * or "/\\evil.example" yield nothing, and so does anything that is not text.
+ * Callers show their placeholder picture or error text for nothing.
  */
-export function backendAddress(path: unknown, baseUrl: string = config.BASE_URL): string | undefined {
+export function backendAddress(path: unknown, baseUrl: string = apiSettings().baseUrl): string | undefined {
   if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
-  const base = parseWebAddress(baseUrl);
-  if (!base) return undefined;
-  // File names with blanks are common in uploads; everything else must
-  // already be a clean path.
-  const joined = parseWebAddress(base.origin + path.replace(/ /g, '%20'));
-  return joined && joined.origin === base.origin ? joined.href : undefined;
+  let base: URL;
+  let joined: URL;
+  try {
+    base = new URL(baseUrl);
+    joined = new URL(path, base.origin);
+  } catch {
+    return undefined;
+  }
+  return joined.origin === base.origin ? joined.href : undefined;
 }

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+
 import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
-import { capitalized } from './capitalized';
 import { Icon } from './Icon';
 import { MyText } from './MyText';
 
@@ -37,7 +38,7 @@ export function DowpDownContent({
   style,
   footerStyle,
 }: DowpDownContentProps) {
-  const heading = capitalized(label);
+  const heading = capitalizeFirstAlpha(label) ?? '';
   return (
     <View style={[styles.tile, style]}>
       <TouchableOpacity
@@ -54,7 +55,7 @@ export function DowpDownContent({
         <>
           <View style={styles.separator} />
           <View style={[styles.body, footerStyle]}>
-            {isMedia ? children : <MyText style={styles.description}>{capitalized(description)}</MyText>}
+            {isMedia ? children : <MyText style={styles.description}>{capitalizeFirstAlpha(description)}</MyText>}
           </View>
         </>
       ) : null}

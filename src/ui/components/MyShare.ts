@@ -1,9 +1,9 @@
 import { Share, type ShareAction } from 'react-native';
 
+import { normalToast } from '@/device/normalToast';
 import { safeWebAddress } from '@/device/validationWebAddress';
 
 import { colors } from '../theme/colors';
-import { toast } from './toast';
 
 export const DEFAULT_CHOOSER_TITLE = 'Share with';
 
@@ -32,7 +32,7 @@ export async function MyShare(
       { subject: title, dialogTitle: chooserTitle ?? DEFAULT_CHOOSER_TITLE, tintColor: colors.GREEN },
     );
   } catch (error) {
-    toast(messageOf(error));
+    normalToast(messageOf(error));
     return undefined;
   }
 }

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ShareAction } from 'react-native';
 
+import { normalToast } from '@/device/normalToast';
 import { safeWebAddress } from '@/device/validationWebAddress';
 
-import { toast } from './toast';
 
 export const DEFAULT_CHOOSER_TITLE = 'Share with';
 
@@ -42,10 +42,10 @@ export async function MyShare(
   }
   try {
     await Clipboard.setStringAsync(message);
-    toast(COPIED_TEXT);
+    normalToast(COPIED_TEXT);
     return { action: 'sharedAction' };
   } catch (error) {
-    toast(messageOf(error));
+    normalToast(messageOf(error));
     return undefined;
   }
 }

@@ -8,13 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { Count } from '@/device/Count';
+
 import { accessibilityLabels } from '../accessibilityLabels';
 import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
-import { capitalized } from './capitalized';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
 import { LabeledButton } from './LabeledButton';
@@ -43,10 +45,10 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   bookmarkLabel?: string;
 };
 
-/** A count to show: nothing for zero, absent or empty. */
-function shownCount(count: number | string | null | undefined): string | undefined {
-  if (count === undefined || count === null || count === '' || count === 0 || count === '0') return undefined;
-  return String(count);
+/** A count to show: nothing for zero (also sent as text), absent or empty. */
+function shownCount(count: unknown): string | undefined {
+  const shown = Count(count);
+  return shown === undefined || String(shown).trim() === '0' ? undefined : String(shown);
 }
 
 const BADGE_SIZE = dynamicSize(24);
@@ -75,8 +77,8 @@ export function ProductCard({
   accessibilityLabel,
   ...touchable
 }: ProductCardProps) {
-  const heading = capitalized(title);
-  const detail = capitalized(subtitle);
+  const heading = capitalizeFirstAlpha(title) ?? '';
+  const detail = capitalizeFirstAlpha(subtitle) ?? '';
   return (
     <View style={[styles.card, style]}>
       <TouchableOpacity

@@ -1,16 +1,11 @@
-import { Dimensions } from 'react-native';
-
-import { layoutWidth } from '../layoutWidth';
+import { deviceDimension } from '@/device/deviceDimension';
 
 /**
- * The size the layout is drawn for, read once at start and not updated on
- * rotation or resizing, so every proportional size stays consistent for the
- * life of the app.
+ * The size the layout is drawn for: the window (in a browser, the app's
+ * phone-wide column), read once at start and not updated on rotation or
+ * resizing, so every proportional size stays consistent for the life of the app.
  */
-export const windowSize: { readonly width: number; readonly height: number } = (() => {
-  const window = Dimensions.get('window');
-  return Object.freeze({ width: layoutWidth(window.width), height: window.height });
-})();
+export const windowSize: Readonly<{ width: number; height: number }> = deviceDimension;
 
 /** A fraction (0 to 1) of the layout width. */
 export function screenWidth(fraction: number): number {
