@@ -80,6 +80,11 @@ function buildRouter(): Router {
   return router;
 }
 
+/** Every route the server answers, for documentation and tests. */
+export function listRoutes(): { method: string; path: string; access: 'session' | 'public'; api: boolean }[] {
+  return buildRouter().routes.map(({ method, path, access, api }) => ({ method, path, access, api }));
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const HOST_RULE = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;

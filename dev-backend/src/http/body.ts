@@ -114,6 +114,8 @@ export function readMultipart(req: IncomingMessage): Promise<MultipartBody> {
     try {
       bb = Busboy({
         headers: req.headers,
+        // The name as the client sent it, so that a path in it is refused rather than quietly cut off.
+        preservePath: true,
         limits: { fileSize: UPLOAD_FILE_LIMIT, files: 2, fields: 20, fieldSize: 16 * 1024, parts: 25 },
       });
     } catch {
