@@ -7,8 +7,13 @@ export function querySource(query: URLSearchParams): ParamSource {
   return { get: (name) => (query.has(name) ? query.get(name) : undefined), from: 'query' };
 }
 
-export function bodySource(body: Record<string, unknown>): ParamSource {
-  return { get: (name) => body[name], from: 'body' };
+/** The fields of a JSON body that must be a record; anything else is refused. */
+export function bodySource(body: unknown): ParamSource {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('The request body must be a JSON object.');
+  }
+  const record = body as Record<string, unknown>;
+  return { get: (name) => record[name], from: 'body' };
 }
 
 function missing(name: string, src: ParamSource) {

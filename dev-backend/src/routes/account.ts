@@ -65,7 +65,7 @@ function issueCode(db: Db, userId: number, purpose: 'reset' | 'verify', hours: n
 }
 
 async function signup(ctx: Ctx) {
-  const src = bodySource(ctx.body as Record<string, unknown>);
+  const src = bodySource(ctx.body);
   const userName = requiredText(src, 'UserName', 64).trim();
   if (!userName) throw badRequest('UserName is required.');
   if (!USER_NAME_RULE.test(userName)) throw badRequest(USER_NAME_MESSAGE);
@@ -106,7 +106,7 @@ async function signup(ctx: Ctx) {
 }
 
 async function login(ctx: Ctx) {
-  const src = bodySource(ctx.body as Record<string, unknown>);
+  const src = bodySource(ctx.body);
   const loginType = smallInt(src, 'LoginType', [0, 1, 2], 0);
   const deviceToken = optionalText(src, 'DeviceToken', 4096);
   const appType = smallInt(src, 'AppType', [0, 1], 1);
@@ -151,7 +151,7 @@ async function login(ctx: Ctx) {
 }
 
 function forgotPassword(ctx: Ctx) {
-  const src = bodySource(ctx.body as Record<string, unknown>);
+  const src = bodySource(ctx.body);
   const email = emailParam(src);
   const db = ctx.app.db;
   const user = findEmailAccount(db, email);

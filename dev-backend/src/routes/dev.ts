@@ -28,7 +28,7 @@ function text(value: unknown, name: string, max: number): string {
 
 function push(ctx: Ctx) {
   const body = ctx.body as Record<string, unknown>;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('The body must be a JSON object.');
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('The request body must be a JSON object.');
   const db = ctx.app.db;
   let user: UserRow | null = null;
   let onlySession: string | undefined;

@@ -18,7 +18,7 @@ function itemDetail(kind: Kind) {
 
 function discoveryCategories(kind: 'Condition' | 'Plant') {
   return (ctx: Ctx) => {
-    const p = page(bodySource(ctx.body as Record<string, unknown>));
+    const p = page(bodySource(ctx.body));
     const { catalog } = ctx.app;
     const cats = catalog.categories(kind, p);
     const category = cats.items.map((c) => {
@@ -36,7 +36,7 @@ function discoveryCategories(kind: 'Condition' | 'Plant') {
 
 function categoryItems(kind: 'Condition' | 'Plant') {
   return (ctx: Ctx) => {
-    const src = bodySource(ctx.body as Record<string, unknown>);
+    const src = bodySource(ctx.body);
     const id = requiredInt(src, 'Id', 1, MAX_ID);
     const p = page(src);
     const { catalog } = ctx.app;
