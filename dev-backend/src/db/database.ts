@@ -39,6 +39,19 @@ export function removeDatabaseFiles(file: string): void {
  * place at the end, so an existing file that is unreadable, empty or foreign
  * is damage, never "first start".
  */
+function checkFile(db: Db): void {
+  const check = db.pragma('quick_check', { simple: true });
+  if (check !== 'ok') throw new Error(`the integrity check reports "${String(check)}".`);
+  const hasMeta = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
+  if (!hasMeta) throw new Error('it is not a Florimo dev backend database (no meta table).');
+  const version = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as { value: string } | undefined;
+  if (!version || Number(version.value) !== SCHEMA_VERSION) {
+    throw new Error(
+      `it was made by another version of the dev backend (schema ${version?.value ?? 'unknown'}, this one needs ${SCHEMA_VERSION}).`,
+    );
+  }
+}
+
 export function openDatabase(opts: { file: string | null; seed: (db: Db) => void }): OpenResult {
   if (opts.file === null) {
     const db = new Database(':memory:');
@@ -62,24 +75,18 @@ export function openDatabase(opts: { file: string | null; seed: (db: Db) => void
     fs.renameSync(tmp, file);
     seeded = true;
   }
+  // Checked read-only first, so that a file that turns out to be damaged is left exactly as it was.
   let db: Db | null = null;
   try {
+    if (fs.statSync(file).size === 0) throw new Error('the file is empty.');
+    const probe = new Database(file, { readonly: true, fileMustExist: true });
+    try {
+      checkFile(probe);
+    } finally {
+      probe.close();
+    }
     db = new Database(file, { fileMustExist: true });
     db.pragma('journal_mode = WAL');
-    const check = db.pragma('quick_check', { simple: true });
-    if (check !== 'ok') throw new Error(`the integrity check reports "${String(check)}".`);
-    const hasMeta = db
-      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
-      .get();
-    if (!hasMeta) throw new Error('it is not a Florimo dev backend database (no meta table).');
-    const version = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
-      | { value: string }
-      | undefined;
-    if (!version || Number(version.value) !== SCHEMA_VERSION) {
-      throw new Error(
-        `it was made by another version of the dev backend (schema ${version?.value ?? 'unknown'}, this one needs ${SCHEMA_VERSION}).`,
-      );
-    }
     db.pragma('foreign_keys = ON');
     db.pragma('synchronous = NORMAL');
     return { db, seeded };
