@@ -30,13 +30,13 @@ Options:
   --big-category N  when seeding, add a plant category of N generated plants
   --fault RULE      PATH=MODE[:DELAY_MS][xTIMES], repeatable; MODE is one of
                     slow, html500, truncated, status401, drop, emptyResult, nullResult, noResult
-                    e.g. --fault /Api/User/Home=slow:2000 --fault '*=drop'x1
+                    e.g. --fault /Api/User/Home=slow:2000 --fault '*=dropx1'
   --log             one line per request
   --help            this text
 `;
 
 /** Reads the command line; returns a message instead of throwing on bad input. */
-export function parseArgs(argv: string[], env: NodeJS.ProcessEnv): CliOptions | string {
+export function parseArgs(argv: string[], env: Record<string, string | undefined>): CliOptions | string {
   const o: CliOptions = {
     port: DEFAULT_PORT,
     host: '127.0.0.1',

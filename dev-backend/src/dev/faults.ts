@@ -48,7 +48,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
 
 /** "PATH=MODE[:DELAY][xTIMES]", as given to --fault. */
 export function parseFaultFlag(text: string): FaultRule | string {
-  const m = /^(\*|\/[^=]*)=([A-Za-z0-9]+)(?::(\d+))?(?:x(\d+))?$/.exec(text.trim());
+  const m = /^(\*|\/[^=]*)=([A-Za-z0-9]+?)(?::(\d+))?(?:x(\d+))?$/.exec(text.trim());
   if (!m) return `"${text}" is not PATH=MODE[:DELAY_MS][xTIMES], e.g. /Api/User/Home=slow:2000 or *=drop`;
   return parseFaultRule({
     path: m[1],
