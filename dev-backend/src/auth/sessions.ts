@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import { type Db } from '../db/database';
 import { type UserRow } from '../db/types';
 import { newToken, sha256 } from './passwords';
@@ -14,14 +15,17 @@ export function createSession(db: Db, userId: number, deviceToken: string, appTy
   return token;
 }
 
+// Asked on every request: prepared once per database.
+const lookups = new WeakMap<Db, Database.Statement<unknown[]>>();
+
 export function userForToken(db: Db, token: string): UserRow | null {
   if (!token || token.length > 200) return null;
-  const row = db
-    .prepare(
-      'SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ?',
-    )
-    .get(sha256(token), Date.now()) as UserRow | undefined;
-  return row ?? null;
+  let lookup = lookups.get(db);
+  if (!lookup) {
+    lookup = db.prepare<unknown[]>('SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ?');
+    lookups.set(db, lookup);
+  }
+  return (lookup.get(sha256(token), Date.now()) as UserRow | undefined) ?? null;
 }
 
 export function endSession(db: Db, token: string): boolean {

@@ -2,8 +2,14 @@ import { type ItemRow } from '../db/types';
 import { type Kind } from '../http/params';
 import { type BlogData, type ConditionData, type PlantData, type ProductData } from './itemData';
 
-/** An item row with the counters and the signed-in user's flags. */
-export type ItemView = ItemRow & { likes: number; comments: number; liked: number; bookmarked: number };
+/** An item row with its parsed texts, the counters and the signed-in user's flags. */
+export type ItemView = Omit<ItemRow, 'data'> & {
+  data: unknown;
+  likes: number;
+  comments: number;
+  liked: number;
+  bookmarked: number;
+};
 
 export const kindFolder: Record<Kind, string> = {
   Condition: 'condition',
@@ -16,11 +22,11 @@ export function picturePath(kind: Kind, id: number, n: number): string {
   return `/images/${kindFolder[kind]}/${id}-${n}.png`;
 }
 
-export function mainPicture(row: ItemRow): string {
+export function mainPicture(row: Pick<ItemRow, 'kind' | 'id' | 'image_count'>): string {
   return row.image_count > 0 ? picturePath(row.kind, row.id, 1) : '';
 }
 
-export function imagesList(row: ItemRow): { id: number; imagePath: string }[] {
+export function imagesList(row: Pick<ItemRow, 'kind' | 'id' | 'image_count'>): { id: number; imagePath: string }[] {
   return Array.from({ length: row.image_count }, (_, i) => ({
     id: row.id * 10 + i + 1,
     imagePath: picturePath(row.kind, row.id, i + 1),
@@ -43,7 +49,7 @@ function counters(v: ItemView) {
 }
 
 export function conditionCard(v: ItemView) {
-  const d = JSON.parse(v.data) as ConditionData;
+  const d = v.data as ConditionData;
   return {
     id: v.id,
     conditionName: v.name,
@@ -56,7 +62,7 @@ export function conditionCard(v: ItemView) {
 }
 
 export function plantCard(v: ItemView) {
-  const d = JSON.parse(v.data) as PlantData;
+  const d = v.data as PlantData;
   return {
     id: v.id,
     plantName: v.name,
@@ -69,7 +75,7 @@ export function plantCard(v: ItemView) {
 }
 
 export function productCard(v: ItemView, origin: string) {
-  const d = JSON.parse(v.data) as ProductData;
+  const d = v.data as ProductData;
   return {
     id: v.id,
     productName: v.name,
@@ -84,7 +90,7 @@ export function productCard(v: ItemView, origin: string) {
 }
 
 export function blogCard(v: ItemView) {
-  const d = JSON.parse(v.data) as BlogData;
+  const d = v.data as BlogData;
   return {
     id: v.id,
     blogName: v.name,
@@ -113,7 +119,7 @@ export function detail(v: ItemView, origin: string) {
   const images = { imageslist: imagesList(v) };
   switch (v.kind) {
     case 'Condition': {
-      const d = JSON.parse(v.data) as ConditionData;
+      const d = v.data as ConditionData;
       return {
         ...conditionCard(v),
         definition: d.definition,
@@ -124,7 +130,7 @@ export function detail(v: ItemView, origin: string) {
       };
     }
     case 'Plant': {
-      const d = JSON.parse(v.data) as PlantData;
+      const d = v.data as PlantData;
       return {
         ...plantCard(v),
         plantDescription: d.plantDescription,
@@ -138,7 +144,7 @@ export function detail(v: ItemView, origin: string) {
       };
     }
     case 'Product': {
-      const d = JSON.parse(v.data) as ProductData;
+      const d = v.data as ProductData;
       return {
         ...productCard(v, origin),
         generalInformation: d.generalInformation,
@@ -153,7 +159,7 @@ export function detail(v: ItemView, origin: string) {
       };
     }
     case 'Blog': {
-      const d = JSON.parse(v.data) as BlogData;
+      const d = v.data as BlogData;
       return {
         ...blogCard(v),
         content: d.content,

@@ -60,8 +60,9 @@ CREATE TABLE items (
   created_at TEXT NOT NULL,
   PRIMARY KEY (kind, id)
 );
-CREATE INDEX items_category ON items (category_id, rank);
-CREATE INDEX items_featured ON items (kind, featured, rank);
+CREATE INDEX items_category ON items (category_id, rank, id);
+CREATE INDEX items_featured ON items (kind, featured, rank, id);
+CREATE INDEX items_rank ON items (kind, rank, id);
 
 CREATE TABLE likes (
   user_id INTEGER NOT NULL REFERENCES users(id),
