@@ -3,9 +3,10 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { sceneSvg, seedOf, type SceneKind } from './scenes';
 
-export function renderPng(kind: SceneKind, key: string): Buffer {
-  const svg = sceneSvg(kind, seedOf(`${kind}:${key}`));
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+/** Banner headlines use the system's fonts; where there are none, the banner simply has no text. */
+export function renderPng(kind: SceneKind, key: string, caption = ''): Buffer {
+  const svg = sceneSvg(kind, seedOf(`${kind}:${key}`), caption);
+  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: caption !== '' } }).render().asPng());
 }
 
 const MEMORY_BUDGET = 64 * 1024 * 1024;
@@ -20,7 +21,7 @@ export class Pictures {
 
   constructor(private folder: string | null) {}
 
-  get(kind: SceneKind, key: string): Buffer {
+  get(kind: SceneKind, key: string, caption = ''): Buffer {
     const id = `${kind}/${key}`;
     const hit = this.memory.get(id);
     if (hit) {
@@ -32,7 +33,7 @@ export class Pictures {
     const file = this.folder ? path.join(this.folder, kind, `${key}.png`) : null;
     if (file && fs.existsSync(file)) png = fs.readFileSync(file);
     if (!png) {
-      png = renderPng(kind, key);
+      png = renderPng(kind, key, caption);
       if (file) {
         try {
           fs.mkdirSync(path.dirname(file), { recursive: true });

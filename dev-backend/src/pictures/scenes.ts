@@ -255,7 +255,42 @@ function blogScene(r: Rng, w: number, h: number) {
   return s;
 }
 
-function bannerScene(r: Rng, w: number, h: number, thin: boolean) {
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Splits a headline into at most `lines` lines of about `width` characters. */
+export function wrapText(text: string, width: number, lines: number): string[] {
+  const out: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    if (line && (line + ' ' + word).length > width) {
+      out.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) out.push(line);
+  if (out.length > lines) {
+    const kept = out.slice(0, lines);
+    kept[lines - 1] = `${kept[lines - 1]}…`;
+    return kept;
+  }
+  return out;
+}
+
+function headline(caption: string, w: number, h: number, thin: boolean) {
+  const size = thin ? h * 0.15 : h * 0.1;
+  const rows = wrapText(caption, thin ? 30 : 22, thin ? 2 : 3);
+  const top = h * 0.5 - ((rows.length - 1) * size * 1.25) / 2 + size * 0.35;
+  return rows
+    .map(
+      (row, i) =>
+        `<text x="${f(w * 0.06)}" y="${f(top + i * size * 1.25)}" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="bold" font-size="${f(size)}" fill="#ffffff">${escapeXml(row)}</text>`,
+    )
+    .join('');
+}
+
+function bannerScene(r: Rng, w: number, h: number, thin: boolean, caption: string) {
   const band = r.pick<[string, string]>([
     ['#2d6a4f', '#95d5b2'],
     ['#6b4226', '#e6b980'],
@@ -267,12 +302,15 @@ function bannerScene(r: Rng, w: number, h: number, thin: boolean) {
   for (let i = 0; i < (thin ? 14 : 24); i++) {
     s += leaf(r.range(0, w), r.range(0, h), r.range(40, 110), r.range(16, 40), r.range(0, 360), '#ffffff', false).replace('fill="#ffffff"', `fill="#ffffff" opacity="${f(r.range(0.05, 0.16))}"`);
   }
-  // the panel where a headline would sit, then the products
-  s += `<rect x="${f(w * 0.06)}" y="${f(h * 0.3)}" width="${f(w * 0.34)}" height="${f(h * 0.14)}" rx="${f(h * 0.07)}" fill="#ffffff" opacity="0.85"/>`;
-  s += `<rect x="${f(w * 0.06)}" y="${f(h * 0.52)}" width="${f(w * 0.24)}" height="${f(h * 0.08)}" rx="${f(h * 0.04)}" fill="#ffffff" opacity="0.55"/>`;
+  // A darker band behind the headline keeps it readable on the light end of the gradient.
+  if (caption) {
+    s += `<defs><linearGradient id="shade" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.22"/><stop offset="1" stop-color="#000" stop-opacity="0"/></linearGradient></defs>`;
+    s += `<rect width="${f(w * 0.7)}" height="${h}" fill="url(#shade)"/>`;
+    s += headline(caption, w, h, thin);
+  }
   const scale = thin ? 0.45 : 1;
-  s += bottle(r, w * 0.68, h * (thin ? 0.95 : 0.9), r.range(0.9, 1.1) * scale);
-  s += bottle(r, w * 0.84, h * (thin ? 0.95 : 0.92), r.range(0.6, 0.8) * scale);
+  s += bottle(r, w * (thin ? 0.8 : 0.68), h * (thin ? 0.95 : 0.9), r.range(0.9, 1.1) * scale);
+  s += bottle(r, w * (thin ? 0.92 : 0.84), h * (thin ? 0.95 : 0.92), r.range(0.6, 0.8) * scale);
   if (!thin) for (let i = 0; i < 3; i++) s += herb(r, w * r.range(0.52, 0.95), h * 0.98, r.range(h * 0.3, h * 0.6), 0.8);
   return s;
 }
@@ -286,7 +324,7 @@ function avatarScene(r: Rng, w: number, h: number) {
   return s;
 }
 
-export function sceneSvg(kind: SceneKind, seed: number): string {
+export function sceneSvg(kind: SceneKind, seed: number, caption = ''): string {
   const [w, h] = SCENE_SIZE[kind];
   const r = rng(seed);
   let body: string;
@@ -304,10 +342,10 @@ export function sceneSvg(kind: SceneKind, seed: number): string {
       body = blogScene(r, w, h);
       break;
     case 'banner':
-      body = bannerScene(r, w, h, false);
+      body = bannerScene(r, w, h, false, caption);
       break;
     case 'ad':
-      body = bannerScene(r, w, h, true);
+      body = bannerScene(r, w, h, true, caption);
       break;
     case 'avatar':
       body = avatarScene(r, w, h);

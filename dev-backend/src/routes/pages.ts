@@ -42,8 +42,9 @@ function picture(ctx: Ctx): RawReply {
   }
   if (folder === 'banner' || folder === 'ad') {
     const table = folder === 'banner' ? 'banners' : 'adverts';
-    if (!db.prepare(`SELECT 1 FROM ${table} WHERE image_path = ?`).get(ctx.path)) return notFoundPage('There is no picture at this address.');
-    return png(pictures.get(folder, name));
+    const row = db.prepare(`SELECT title FROM ${table} WHERE image_path = ?`).get(ctx.path) as { title: string } | undefined;
+    if (!row) return notFoundPage('There is no picture at this address.');
+    return png(pictures.get(folder, name, row.title));
   }
   if (folder === 'avatar') {
     const person =
