@@ -244,3 +244,23 @@ describe('edit profile', () => {
     expect(r).toMatchObject({ status: 400, message: 'Facebook and Google accounts have no password to change.' });
   });
 });
+
+describe('at the same moment', () => {
+  it('gives a user name to one of two sign-ups sent together, and a clear refusal to the other', async () => {
+    const body = (email: string) => ({ UserName: 'twin_name', email, Password: 'Twins@2025', DeviceToken: '', AppType: 1, LoginType: 0 });
+    const [a, b] = await Promise.all([anon().post('/Api/Account/signup', body('twin.a@example.com')), anon().post('/Api/Account/signup', body('twin.b@example.com'))]);
+    expect([a.status, b.status].sort()).toEqual([200, 409]);
+  });
+
+  it('gives a new user name to one of two profile edits sent together', async () => {
+    const make = async (n: number) => {
+      const r = await anon().post<Rec>('/Api/Account/signup', { UserName: `racer${n}`, email: `racer${n}@example.com`, Password: 'Racer@2025', DeviceToken: '', AppType: 1, LoginType: 0 });
+      return new Client(backend.url, r.result.token as string);
+    };
+    const [one, two] = [await make(1), await make(2)];
+    const edit = (c: Client, email: string) =>
+      c.postForm('/Api/user/EditProfile', [{ name: 'UserName', value: 'fastest' }, { name: 'email', value: email }, { name: 'newPassword', value: 'Winner@2025' }]);
+    const [a, b] = await Promise.all([edit(one, 'racer1@example.com'), edit(two, 'racer2@example.com')]);
+    expect([a.status, b.status].sort()).toEqual([200, 409]);
+  });
+});

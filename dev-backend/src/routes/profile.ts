@@ -93,7 +93,15 @@ async function editProfile(ctx: Ctx) {
       );
     }
   });
-  update();
+  try {
+    update();
+  } catch (err) {
+    // Another account took the name while the new password was being hashed.
+    if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      throw conflict('This username already exist');
+    }
+    throw err;
+  }
   return ok('Profile updated successfully', profileRecord(userById(db, me.id), ctx.app.secret));
 }
 
