@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { serviceConst } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { ok, refused } from '@/services/testing/scriptedBackend';
@@ -86,5 +88,38 @@ describe('replies to requests of a session that has ended', () => {
     await app.nextAction('MY_PROFILE_SUCCESS_ACTION');
 
     expect(app.state().profileReducer.userDetail).toEqual({ userId: 2, userName: 'bea' });
+  });
+});
+
+describe('a flow that fails beyond its own guard', () => {
+  it('ends that run only, keeps its watcher serving, and logs no payload', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toast = Toast.show as jest.Mock;
+    app.backend.answer('POST', '/Api/Account/login', refused('Invalid email or password'));
+    const login = { email: 'ada@example.com', Password: 'secret-pw-1', AppType: 1, DeviceToken: '', LoginType: 0 };
+    jest.useFakeTimers();
+    try {
+      // The failure toast fails, and so does the guard's own.
+      const gone = () => {
+        throw new Error('toast host gone');
+      };
+      toast.mockImplementationOnce(gone).mockImplementationOnce(gone);
+      app.dispatch(A.loginAction(login));
+      await app.until(() => app.replies() === 1);
+      await jest.advanceTimersByTimeAsync(50);
+
+      app.dispatch(A.loginAction(login));
+      await app.until(() => app.replies() === 2);
+      await jest.advanceTimersByTimeAsync(50);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(app.toasts).toEqual(['Invalid email or password']);
+    expect(app.state().loaderReducer.loading).toBe(false);
+    const logged = log.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('Error in the login flow.');
+    expect(logged).not.toContain('secret-pw-1');
+    log.mockRestore();
   });
 });

@@ -105,7 +105,9 @@ describe('rating and invitation', () => {
 
     app.dispatch(A.submitRatingAction({ Rate: 4, Remark: 'good & quick=yes #1' }));
     await loaderOff();
-    await jest.advanceTimersByTimeAsync(50);
+    await jest.advanceTimersByTimeAsync(49);
+    expect(app.navigation).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
 
     const [request] = app.backend.requests;
     expect(request.path).toBe('/API/User/Apprating');
