@@ -46,6 +46,8 @@ export type HarnessOptions = {
   /** Start signed in with this session token. */
   readonly token?: string;
   readonly timeoutMs?: number;
+  /** Also show the toasts (a screen test with a toast host); by default they are only recorded. */
+  readonly showToasts?: boolean;
 };
 
 export type FlowHarness = {
@@ -161,8 +163,10 @@ export async function startFlowHarness(options: HarnessOptions = {}): Promise<Fl
     },
   };
 
+  const show = Toast.show.bind(Toast);
   const showToast = jest.spyOn(Toast, 'show').mockImplementation((shown) => {
     toasts.push(String(shown?.text1 ?? ''));
+    if (options.showToasts === true) show(shown);
     changed();
   });
 
