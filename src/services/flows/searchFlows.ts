@@ -27,6 +27,7 @@ import { type ActionOf, type AppAction, type RootState } from '@/state/types';
 
 import { callApi } from './callApi';
 import { isRecord, isSuccess, MalformedReply, pageCountOf, requiredList, resultRecord } from './replyFields';
+import { contained } from './watchModes';
 
 /** Search results come ten to a page. */
 export const SEARCH_PAGE_SIZE = 10;
@@ -136,13 +137,7 @@ function* searchWatcher(kind: SearchKind): SagaIterator {
   let firstPage: Task | undefined;
   let furtherPages: Task[] = [];
   let shown: string | undefined;
-  const run = function* contained(action: SearchRequest): SagaIterator {
-    try {
-      yield call(searchPageWorker, kind, action);
-    } catch {
-      console.log(`Error in the ${kind.name} flow.`);
-    }
-  };
+  const run = contained(kind.name, (action: SearchRequest) => searchPageWorker(kind, action));
   while (true) {
     const action: SearchRequest = yield take(kind.request);
     const key = searchKey(kind, action);

@@ -17,7 +17,7 @@ import { type AppAction } from '@/state/types';
 type Worker<A> = (action: A) => SagaIterator;
 type Pattern = AppAction['type'] | readonly AppAction['type'][];
 
-function contained<A>(name: string, worker: Worker<A>): Worker<A> {
+export function contained<A>(name: string, worker: Worker<A>): Worker<A> {
   return function* containedRun(action: A): SagaIterator {
     try {
       yield call(worker, action);
