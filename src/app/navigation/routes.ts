@@ -8,21 +8,13 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The item-kind words the backend uses for items and detail requests. */
-export type ItemKind = 'Condition' | 'Plant' | 'Product' | 'Blog';
+import type { ContentItem, ItemId } from '@/state/models';
 
 /**
- * An item record as the lists and detail screens hand it on (a condition,
- * plant, product or blog record, usually with its kind added as `type`).
- * Only `id` is relied on by navigation; the screens read the rest.
+ * The item record a list or detail screen hands on (a condition, plant,
+ * product, blog or search record, usually with its kind added as `type`).
  */
-export type DetailRecord = {
-  id: number | string;
-  type?: ItemKind | string;
-  [field: string]: unknown;
-};
-
-export type DetailParams = { detail: DetailRecord };
+export type DetailParams = { detail: ContentItem };
 
 /** The three catalogue lists of the home dashboard, by their heading text. */
 export type ProductListType = 'Common Conditions' | 'Popular Plants' | 'Top Supplements';
@@ -34,8 +26,8 @@ export type ProductListParams = { type: ProductListType };
  * and whatever else the backend sends) plus the kind of its items.
  */
 export type DiscoveryListParams = {
-  id: number | string;
-  title: string;
+  id?: ItemId;
+  title?: string;
   type: 'Condition' | 'Plant' | 'Blog';
   [field: string]: unknown;
 };
