@@ -4,7 +4,7 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
 import { type RootRoute } from './navigationService';
 import { restoreSession } from './restoreSession';
-import { RootStack } from './RootStack';
+import { RootStack } from './navigation/RootStack';
 
 /**
  * The bootstrap: shows the busy indicator until the stored session token has
@@ -26,7 +26,7 @@ export function RootNavigator() {
 
   if (initialRoute === null) return <BootIndicator />;
   return (
-    <AppNavigationContainer>
+    <AppNavigationContainer initialRoute={initialRoute}>
       <RootStack initialRoute={initialRoute} />
     </AppNavigationContainer>
   );

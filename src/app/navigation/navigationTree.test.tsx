@@ -1,33 +1,37 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationContainerProps } from './containerProps';
-import { RootNavigator } from './RootNavigator';
-import type { AppParamList, RootParamList, RootRouteName } from './routes';
+import { AppNavigationContainer } from '@/app/AppNavigationContainer';
+import { navigate, navigationRef as ref } from '@/app/navigationService';
 
-const ref = createNavigationContainerRef<RootParamList>();
+import { RootStack } from './RootStack';
+import type { AppParamList, RootRouteName } from './routes';
 
 // The container reads the launch address before it shows anything.
-async function renderApp(initialRouteName: RootRouteName) {
+async function renderApp(initialRoute: RootRouteName) {
   render(
-    <NavigationContainer ref={ref} {...navigationContainerProps(() => initialRouteName)}>
-      <RootNavigator initialRouteName={initialRouteName} />
-    </NavigationContainer>,
+    <AppNavigationContainer initialRoute={initialRoute}>
+      <RootStack initialRoute={initialRoute} />
+    </AppNavigationContainer>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
 }
 
-// What the navigation service does: a request by route name from wherever
-// the focus is.
+// Tab switches finish on a short timer; fake time lets each step settle.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(100));
+
+/** A request by route name through the navigation service, from wherever the focus is. */
 function go<Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]) {
-  act(() => {
-    (ref.navigate as (name: string, params?: object) => void)(name, params);
-  });
+  act(() => navigate(name, params));
+  settle();
+}
+
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  settle();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -114,6 +118,7 @@ describe('navigate by route name', () => {
     go('florimoStack');
     go('searchFlorimo');
     act(() => ref.goBack());
+    settle();
     go('chatStack');
     go('productDetail');
     expect(focusedTab()).toBe('profileStack');
@@ -137,21 +142,21 @@ describe('headers', () => {
     go('signup');
     go('login');
     expect(stackOf(ref.getRootState(), ['auth'])).toEqual(['landingPage', 'signup', 'login']);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    press(screen.getByRole('button', { name: 'Back' }));
     expect(stackOf(ref.getRootState(), ['auth'])).toEqual(['landingPage']);
   });
 
   it('goes back one entry from the sign-up back icon', async () => {
     await renderApp('auth');
     go('signup');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    press(screen.getByRole('button', { name: 'Back' }));
     expect(current()?.name).toBe('landingPage');
   });
 
   it('opens the settings from the profile header', async () => {
     await renderApp('tab');
     go('profileStack');
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    press(screen.getByRole('button', { name: 'Settings' }));
     expect(stack('profileStack')).toEqual(['profile', 'setting']);
   });
 });
@@ -165,6 +170,7 @@ describe('tab bar', () => {
     go('productList', { type: 'Popular Plants' });
     expect(tabBar()).toBeNull();
     act(() => ref.goBack());
+    settle();
     expect(tabBar()).toBeOnTheScreen();
     go('profileStack');
     expect(tabBar()).toBeOnTheScreen();
@@ -174,7 +180,7 @@ describe('tab bar', () => {
 
   it('shows the chat placeholder', async () => {
     await renderApp('tab');
-    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    press(screen.getByRole('tab', { name: 'Chat' }));
     expect(screen.getByText('Coming Soon...')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,6 @@
-import { SIGN_IN_ERROR, type FacebookProfile, type SignInOutcome } from './signInOutcome';
-import { socialSignInSettings } from './socialSignInSettings';
+import { apiSettings, facebookMeAddress } from '@/services/api';
 
-const FIELDS = 'email,name,picture.width(300)';
+import { SIGN_IN_ERROR, type FacebookProfile, type SignInOutcome } from './signInOutcome';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -22,34 +21,48 @@ export function profileFromGraph(reply: unknown): FacebookProfile {
   };
 }
 
+type Reply = { status: number; body: string };
+
+async function getWithTimeout(address: string): Promise<Reply> {
+  const { fetch, timeoutMs } = apiSettings();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const reply = await fetch(address, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json' },
+      signal: controller.signal,
+    });
+    return { status: reply.status, body: await reply.text() };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Asks the Graph API who the access token belongs to. The address carries
- * the token, so it is never logged, and neither is an error that might
- * quote it.
+ * the token, so neither it nor an error that might quote it is logged.
  */
 export async function fetchFacebookProfile(accessToken: string): Promise<SignInOutcome<FacebookProfile>> {
-  const { graphUrl, fetch } = socialSignInSettings;
-  const address = `${graphUrl}/v2.5/me?fields=${encodeURIComponent(FIELDS)}&access_token=${encodeURIComponent(accessToken)}`;
-  let reply: Response;
+  let reply: Reply;
   try {
-    reply = await fetch(address, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+    reply = await getWithTimeout(facebookMeAddress(accessToken));
   } catch (error) {
-    console.log(`Facebook profile request failed: ${describe(error)}`);
+    console.log(`Facebook profile request failed: ${nameOf(error)}`);
     return { status: 'not-signed-in', message: SIGN_IN_ERROR };
   }
-  if (!reply.ok) {
+  if (reply.status < 200 || reply.status > 299) {
     return { status: 'not-signed-in' };
   }
   try {
-    return { status: 'signed-in', account: profileFromGraph(await reply.json()) };
+    return { status: 'signed-in', account: profileFromGraph(JSON.parse(reply.body)) };
   } catch {
     console.log('Facebook profile reply was not JSON');
     return { status: 'not-signed-in', message: SIGN_IN_ERROR };
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)
-    ? String((error as { name: unknown }).name)
-    : 'unknown error';
+function nameOf(error: unknown): string {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : 'unknown error';
 }

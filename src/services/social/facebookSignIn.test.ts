@@ -5,9 +5,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { facebookSignIn } from './facebookSignIn';
 import { SIGN_IN_ERROR } from './signInOutcome';
-import { socialSignInSettings } from './socialSignInSettings';
-
-declare const __nodeFetch: typeof fetch;
+import { apiSettings, configureApi, resetApiSettings } from '@/services/api';
 
 type Answer = { status: number; body: string };
 
@@ -24,11 +22,16 @@ beforeAll(async () => {
     response.end(answer.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  socialSignInSettings.fetch = __nodeFetch;
-  socialSignInSettings.graphUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graph`;
+  configureApi({
+    fetch: globalThis.__nodeFetch,
+    graphUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/graph`,
+  });
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  resetApiSettings();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(() => {
   asked = [];
@@ -110,13 +113,13 @@ describe('facebookSignIn', () => {
 
   it('tells the user when the Graph request itself fails, and keeps the token out of the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const working = socialSignInSettings.graphUrl;
-    socialSignInSettings.graphUrl = 'http://127.0.0.1:9/graph';
+    const working = apiSettings().graphUrl;
+    configureApi({ graphUrl: 'http://127.0.0.1:9/graph' });
     signedInWith('secret-token');
     try {
       await expect(facebookSignIn()).resolves.toEqual({ status: 'not-signed-in', message: SIGN_IN_ERROR });
     } finally {
-      socialSignInSettings.graphUrl = working;
+      configureApi({ graphUrl: working });
     }
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');

@@ -1,3 +1,5 @@
+import { serviceError } from '@/services/api';
+
 /**
  * How a social sign-in ended. `message`, when present, is what the user is
  * told (a toast); a sign-in that ends quietly has none.
@@ -23,4 +25,4 @@ export type GoogleUser = {
   name: string;
 };
 
-export const SIGN_IN_ERROR = 'Something went wrong, please try again';
+export const SIGN_IN_ERROR = serviceError.CATCH_ERROR;

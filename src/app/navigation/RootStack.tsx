@@ -17,14 +17,14 @@ const rootOptions = {
 
 type Props = {
   /** "tab" when a session was restored at start-up, else "auth". */
-  initialRouteName: RootRouteName;
+  initialRoute: RootRouteName;
 };
 
 /** The root stack: the account stack while signed out, the tabs while signed in. */
-export function RootNavigator({ initialRouteName }: Props) {
+export function RootStack({ initialRoute }: Props) {
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={initialRoute}
       screenOptions={rootOptions}
       UNSTABLE_router={returnToExistingEntry}
     >
