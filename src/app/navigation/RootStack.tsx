@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { colors } from '@/ui';
+import type * as KitGalleryModule from '@/ui/gallery/KitGallery';
 
 import { AuthNavigator } from './AuthNavigator';
 import { returnToExistingEntry } from './navigateRule';
-import { KitGalleryScreen } from './placeholders';
 import type { RootParamList, RootRouteName } from './routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -12,8 +15,14 @@ const rootOptions = {
   headerShown: false,
   gestureEnabled: false,
   animation: 'none',
-  contentStyle: { backgroundColor: '#FFFFFF' },
+  contentStyle: { backgroundColor: colors.WHITE },
 } as const;
+
+// The kit's gallery is for development builds only; release bundles leave it out.
+const KitGallery: ComponentType | null = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in release bundles
+    (require('@/ui/gallery/KitGallery') as typeof KitGalleryModule).KitGallery
+  : null;
 
 type Props = {
   /** "tab" when a session was restored at start-up, else "auth". */
@@ -30,7 +39,7 @@ export function RootStack({ initialRoute }: Props) {
     >
       <Stack.Screen name="auth" component={AuthNavigator} />
       <Stack.Screen name="tab" component={TabNavigator} />
-      {__DEV__ ? <Stack.Screen name="kitGallery" component={KitGalleryScreen} /> : null}
+      {KitGallery ? <Stack.Screen name="kitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

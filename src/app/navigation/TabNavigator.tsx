@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderTabBar } from './placeholders/PlaceholderTabBar';
+import { TabBar } from '@/ui';
+
 import type { TabParamList } from './routes';
 import { ChatNavigator } from './stacks/ChatNavigator';
 import { DashboardNavigator } from './stacks/DashboardNavigator';
@@ -19,7 +20,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="dashboardStack"
-      tabBar={(props) => <PlaceholderTabBar {...props} />}
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => ({ headerShown: false, lazy: true, ...tabBarVisibilityOptions(route) })}
     >
       <Tab.Screen name="dashboardStack" component={DashboardNavigator} />

@@ -1,31 +1,53 @@
-// The four header kinds of the stacks, as native-stack screen options.
+// The header kinds of the stacks, as native-stack screen options, all drawn
+// with the kit's Header.
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Share, StyleSheet, Text } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { config } from '@/app/config';
-import { en } from '@/text/strings';
-
-import { PlaceholderHeader } from './placeholders/PlaceholderHeader';
-
-const BackIcon = () => <Text style={styles.glyph}>‹</Text>;
-
-const strings = en;
+import type { StringTable } from '@/text/strings';
+import { colors, fonts, Header, icons, MyShare, screenHeight, useStrings } from '@/ui';
 
 /** Shares the app: the same text the profile screen's share entry sends. */
-export function shareApp() {
+export function shareApp(strings: StringTable) {
   const message = `${strings.SHARE_DESCRIPTION}\n\n${config.APP_SHARE_LINK}`;
-  return Share.share(
-    { title: strings.DOWNLOAD_AND_SHARE_FLORIMO_MOBILE_APPLICATION, message, url: message },
-    { subject: strings.DOWNLOAD_AND_SHARE_FLORIMO_MOBILE_APPLICATION, dialogTitle: 'Share with' },
-  ).catch(() => undefined);
+  return MyShare(strings.DOWNLOAD_AND_SHARE_FLORIMO_MOBILE_APPLICATION, message);
+}
+
+type HeaderNavigation = NativeStackHeaderProps['navigation'];
+type TitleOf = (route: NativeStackHeaderProps['route'], strings: StringTable) => string;
+
+function BackHeader({
+  navigation,
+  route,
+  onBack,
+  titleOf,
+  textStyle,
+  style,
+}: NativeStackHeaderProps & {
+  onBack?: (navigation: HeaderNavigation) => void;
+  titleOf?: TitleOf;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const strings = useStrings();
+  return (
+    <Header
+      navigation={navigation}
+      leftIcon={icons.greenBackIcon}
+      onLeftIconPress={onBack ? () => onBack(navigation) : undefined}
+      title={titleOf?.(route, strings)}
+      textStyle={textStyle}
+      style={style}
+    />
+  );
 }
 
 type BackOptions = {
   /** Replaces going back one entry (the login screen goes to the landing page). */
-  onBack?: (navigation: NativeStackHeaderProps['navigation']) => void;
+  onBack?: (navigation: HeaderNavigation) => void;
   /** The settings screen's header sits on the light background. */
   lightBackground?: boolean;
 };
@@ -33,77 +55,60 @@ type BackOptions = {
 /** Back icon only. */
 export function backIconHeader(options: BackOptions = {}): NativeStackNavigationOptions {
   return {
-    header: ({ navigation }) => (
-      <PlaceholderHeader
-        navigation={navigation}
-        leftIcon={<BackIcon />}
-        leftLabel="Back"
-        onLeftIconPress={options.onBack ? () => options.onBack?.(navigation) : undefined}
-        style={options.lightBackground ? styles.lightBar : undefined}
-      />
+    header: (props) => (
+      <BackHeader {...props} onBack={options.onBack} style={options.lightBackground ? styles.lightBar : undefined} />
     ),
   };
 }
 
 /** Back icon and a brown title, e.g. the catalogue and discovery lists. */
-export function listHeader(
-  titleOf: (route: NativeStackHeaderProps['route']) => string,
-  textStyle = styles.listTitle,
-): NativeStackNavigationOptions {
-  return {
-    header: ({ navigation, route }) => (
-      <PlaceholderHeader
-        navigation={navigation}
-        leftIcon={<BackIcon />}
-        leftLabel="Back"
-        title={titleOf(route)}
-        textStyle={textStyle}
-      />
-    ),
-  };
+export function listHeader(titleOf: TitleOf): NativeStackNavigationOptions {
+  return { header: (props) => <BackHeader {...props} titleOf={titleOf} textStyle={styles.listTitle} /> };
+}
+
+/** Back icon and a brown title at the header's own size (the invitation screen). */
+export function titledBackHeader(titleOf: TitleOf): NativeStackNavigationOptions {
+  return { header: (props) => <BackHeader {...props} titleOf={titleOf} textStyle={styles.brownTitle} /> };
+}
+
+function WebViewHeader({ navigation, route }: NativeStackHeaderProps) {
+  const strings = useStrings();
+  const params = route.params as { title?: unknown } | undefined;
+  return (
+    <Header
+      navigation={navigation}
+      leftIcon={icons.greenBackIcon}
+      title={typeof params?.title === 'string' ? params.title : ''}
+      textStyle={styles.webTitle}
+      rightImage={icons.shareApp}
+      rightImageStyle={styles.greenTint}
+      onRightIconPress={() => void shareApp(strings)}
+    />
+  );
 }
 
 /** Back icon, the page title in green and the share-the-app icon. */
 export const webViewHeader: NativeStackNavigationOptions = {
-  header: ({ navigation, route }) => {
-    const params = route.params as { title?: unknown } | undefined;
-    return (
-      <PlaceholderHeader
-        navigation={navigation}
-        leftIcon={<BackIcon />}
-        leftLabel="Back"
-        title={typeof params?.title === 'string' ? params.title : ''}
-        textStyle={styles.webTitle}
-        rightImage={<Text style={[styles.glyph, styles.green]}>⇪</Text>}
-        rightLabel="Share"
-        onRightIconPress={() => void shareApp()}
-      />
-    );
-  },
+  header: (props) => <WebViewHeader {...props} />,
 };
 
 /** Only the settings icon, on a low light bar. */
 export const profileHeader: NativeStackNavigationOptions = {
   header: ({ navigation }) => (
-    <PlaceholderHeader
+    <Header
       navigation={navigation}
-      rightImage={<Text style={styles.glyph}>⚙</Text>}
-      rightLabel={strings.SETTINGS}
+      rightImage={icons.settingIcon}
       onRightIconPress={() => navigation.navigate('setting')}
       style={[styles.lightBar, styles.lowBar]}
     />
   ),
 };
 
-export const inviteTitle = strings.INVITE;
-export const bookmarkTitle = strings.BOOKMARK;
-export const rateAppTitle = strings.RATE_APP;
-
 const styles = StyleSheet.create({
-  glyph: { fontSize: 28, color: '#3C7A3A' },
-  green: { color: '#3C7A3A' },
-  listTitle: { color: '#5A3E2B' },
-  webTitle: { color: '#3C7A3A', fontWeight: '600' },
-  lightBar: { backgroundColor: '#F7F7F7' },
-  lowBar: { height: 40 },
+  listTitle: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) },
+  brownTitle: { color: colors.BOLD_BROWN },
+  webTitle: { color: colors.GREEN, fontFamily: fonts.avenirSemiBold },
+  greenTint: { tintColor: colors.GREEN },
+  lightBar: { backgroundColor: colors.LIGHT_WHITE },
+  lowBar: { height: screenHeight(0.04) },
 });

@@ -1,8 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppNavigationContainer } from '@/app/AppNavigationContainer';
 import { navigate, navigationRef as ref } from '@/app/navigationService';
+import { store } from '@/app/store';
 
 import { RootStack } from './RootStack';
 import type { AppParamList, RootRouteName } from './routes';
@@ -10,9 +12,11 @@ import type { AppParamList, RootRouteName } from './routes';
 // The container reads the launch address before it shows anything.
 async function renderApp(initialRoute: RootRouteName) {
   render(
-    <AppNavigationContainer initialRoute={initialRoute}>
-      <RootStack initialRoute={initialRoute} />
-    </AppNavigationContainer>,
+    <Provider store={store}>
+      <AppNavigationContainer initialRoute={initialRoute}>
+        <RootStack initialRoute={initialRoute} />
+      </AppNavigationContainer>
+    </Provider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
 }
@@ -162,7 +166,7 @@ describe('headers', () => {
 });
 
 describe('tab bar', () => {
-  const tabBar = () => screen.queryByRole('tab', { name: 'Home' });
+  const tabBar = () => screen.queryByRole('button', { name: 'Home' });
 
   it('shows only on the first screen of the focused tab', async () => {
     await renderApp('tab');
@@ -180,7 +184,7 @@ describe('tab bar', () => {
 
   it('shows the chat placeholder', async () => {
     await renderApp('tab');
-    press(screen.getByRole('tab', { name: 'Chat' }));
+    press(screen.getByRole('button', { name: 'Chat' }));
     expect(screen.getByText('Coming Soon...')).toBeOnTheScreen();
   });
 });

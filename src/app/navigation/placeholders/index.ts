@@ -43,6 +43,3 @@ export const LandingScreen = LandingPlaceholder;
 export const SignupScreen = PlaceholderScreen;
 export const LoginScreen = PlaceholderScreen;
 export const ForgotPasswordScreen = PlaceholderScreen;
-
-// Development builds only
-export const KitGalleryScreen = PlaceholderScreen;

@@ -1,14 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  backIconHeader,
-  bookmarkTitle,
-  inviteTitle,
-  listHeader,
-  profileHeader,
-  rateAppTitle,
-  webViewHeader,
-} from '../headerOptions';
+import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BookmarksScreen,
@@ -40,7 +32,7 @@ export function ProfileNavigator() {
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} />
-      <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader(() => bookmarkTitle)} />
+      <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader((_route, strings) => strings.BOOKMARK)} />
       <Stack.Screen name="medicinePouch" component={MedicinePouchScreen} options={noHeader} />
       <Stack.Screen name="conditionDetail" component={ConditionDetailScreen} options={noHeader} />
       <Stack.Screen name="conditionDetailTwo" component={ConditionDetailTwoScreen} options={noHeader} />
@@ -51,8 +43,8 @@ export function ProfileNavigator() {
       <Stack.Screen name="setting" component={SettingsScreen} options={backIconHeader({ lightBackground: true })} />
       <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
       <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} />
-      <Stack.Screen name="invite" component={InviteScreen} options={listHeader(() => inviteTitle)} />
-      <Stack.Screen name="rating" component={RatingScreen} options={listHeader(() => rateAppTitle)} />
+      <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} />
+      <Stack.Screen name="rating" component={RatingScreen} options={listHeader((_route, strings) => strings.RATE_APP)} />
     </Stack.Navigator>
   );
 }
