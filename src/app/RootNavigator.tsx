@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useAppFonts } from '@/ui';
+
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
 import { type RootRoute } from './navigationService';
@@ -24,7 +26,10 @@ export function RootNavigator() {
     };
   }, []);
 
-  if (initialRoute === null) return <BootIndicator />;
+  // The texts are drawn in the app's faces from the first screen on.
+  const fontsReady = useAppFonts();
+
+  if (initialRoute === null || !fontsReady) return <BootIndicator />;
   return (
     <AppNavigationContainer initialRoute={initialRoute}>
       <RootStack initialRoute={initialRoute} />

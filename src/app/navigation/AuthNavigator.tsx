@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoginScreen } from '@/screens/account/LoginScreen';
+
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
 import {
   ForgotPasswordScreen,
   LandingScreen,
-  LoginScreen,
   SignupScreen,
   WebContentScreen,
 } from './placeholders';

@@ -41,5 +41,4 @@ export const RatingScreen = PlaceholderScreen;
 // Account
 export const LandingScreen = LandingPlaceholder;
 export const SignupScreen = PlaceholderScreen;
-export const LoginScreen = PlaceholderScreen;
 export const ForgotPasswordScreen = PlaceholderScreen;
