@@ -14,5 +14,5 @@ export function formatTable(columns, rows) {
 /** A figure for a table cell: whole numbers as they are, others to one decimal. */
 export function shown(value) {
   if (typeof value !== 'number') return String(value);
-  return Number.isInteger(value) ? String(value) : value.toFixed(Math.abs(value) < 10 ? 2 : 1);
+  return Number.isInteger(value) ? String(value) : value.toFixed(Math.abs(value) < 1 ? 3 : Math.abs(value) < 10 ? 2 : 1);
 }
