@@ -1,0 +1,48 @@
+// The whole-app journey's bookkeeping: each screen it reaches is numbered,
+// photographed (e2e/artifacts/journey-NN-name.png, the contact sheet's
+// input) and audited for accessibility; the audits become the table that
+// `npm run test:e2e` prints, and a verdict journey fails on any serious or
+// critical finding.
+import { auditScreen } from './a11y.mjs';
+
+export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey, Chromium 390 × 844)';
+const A11Y_COLUMNS = ['screen', 'critical', 'serious', 'unnamed controls', 'overlapping texts', 'other findings', ''];
+
+/** Audits of this run, by screen, for the verdict journey. */
+export const audits = [];
+
+const ids = (list) => [...new Set(list.map((v) => v.id))].join(', ');
+
+/** A recorder for one journey: `await screen(page, 'home')` after reaching each screen. */
+export function journeyScreens(t, { prefix = 'journey' } = {}) {
+  let n = 0;
+  return async function screen(page, name) {
+    n += 1;
+    await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${name}`);
+    const audit = await auditScreen(page, name);
+    audits.push(audit);
+    const fine = !audit.critical.length && !audit.serious.length && !audit.unnamed.length && !audit.overlaps.length;
+    t.report(A11Y_TABLE, A11Y_COLUMNS, [
+      name,
+      audit.critical.length ? ids(audit.critical) : '0',
+      audit.serious.length ? ids(audit.serious) : '0',
+      audit.unnamed.length ? audit.unnamed.join(', ') : '0',
+      audit.overlaps.length ? String(audit.overlaps.length) : '0',
+      ids(audit.minor) || '—',
+      fine ? '✓' : '✗',
+    ]);
+    return audit;
+  };
+}
+
+/** What the verdict journey fails with: every screen's serious or critical findings. */
+export function auditFindings() {
+  return audits
+    .filter((a) => a.critical.length || a.serious.length || a.unnamed.length || a.overlaps.length)
+    .map((a) => {
+      const found = [...a.critical, ...a.serious].map((v) => `${v.impact} ${v.id}: ${v.targets[0] ?? ''}`);
+      if (a.unnamed.length) found.push(`unnamed: ${a.unnamed.join(', ')}`);
+      if (a.overlaps.length) found.push(`overlapping: ${a.overlaps.slice(0, 3).join('; ')}`);
+      return `${a.screen}: ${found.join(' | ')}`;
+    });
+}
