@@ -36,6 +36,3 @@ export const WebContentScreen = PlaceholderScreen;
 export const CommentsScreen = PlaceholderScreen;
 export const InviteScreen = PlaceholderScreen;
 export const RatingScreen = PlaceholderScreen;
-
-// Account
-export const ForgotPasswordScreen = PlaceholderScreen;
