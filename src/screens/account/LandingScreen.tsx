@@ -17,7 +17,7 @@ export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
-      <MyImage source={icons.appBanner} style={styles.banner} contentFit="cover" />
+      <MyImage source={icons.appBanner} style={styles.banner} contentFit="cover" contentPosition="bottom" />
       <View style={styles.description}>
         <MyText style={styles.descriptionText}>{strings.LANDING_SCREEN_DESCRIPTION_ONE}</MyText>
         <MyText style={styles.descriptionText}>{strings.LANDING_SCREEN_DESCRIPTION_TWO}</MyText>

@@ -129,7 +129,8 @@ describe('social sign-in on the development backend', () => {
     return JSON.parse(people) as { payload: { accessToken?: string } }[];
   }
 
-  it('signs in a Facebook person through the Graph stand-in and opens the tabs', async () => {
+  it('signs in a Facebook person through the Graph stand-in and opens the tabs, logging no secret', async () => {
+    const logged = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
     const [maya] = await signInPagePeople('facebook');
     jest.mocked(LoginManager.logInWithPermissions).mockResolvedValueOnce({ isCancelled: false });
     jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValueOnce({ accessToken: maya.payload.accessToken } as never);
@@ -143,6 +144,9 @@ describe('social sign-in on the development backend', () => {
     // The Graph request carries no session header, only its content type.
     const [graph] = app.requests.filter((r) => r.url.includes('/graph/v2.5/me'));
     expect(graph.headers).toEqual({ 'Content-Type': 'application/json' });
+    const everything = JSON.stringify(logged.map((spy) => spy.mock.calls));
+    expect(everything).not.toContain(String(maya.payload.accessToken));
+    expect(everything).not.toContain(String(process.env.EXPO_PUBLIC_DEFAULT_PASSWORD));
   });
 });
 
