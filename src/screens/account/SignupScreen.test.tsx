@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { serviceConst } from '@/services/api';
@@ -124,6 +124,14 @@ describe('sign-up screen', () => {
     });
     expect([name(), email(), password(), confirm()].map((f) => f.props.value)).toEqual(['', '', '', '']);
     expect(countOf(T.CLEAR_AUTH_CASE)).toBe(1);
+  });
+
+  it('signs up with Google through the login request', async () => {
+    const { payloadsOf, countOf } = await openSignup();
+    fireEvent.press(screen.getByRole('button', { name: en.GOOGLE }));
+    await waitFor(() => expect(payloadsOf(T.LOGIN_ACTION)).toHaveLength(1));
+    expect(payloadsOf(T.LOGIN_ACTION)[0]).toMatchObject({ LoginType: 2, SocialToken: 'mockId', UserName: 'mockGivenName' });
+    expect(countOf(T.SIGNUP_ACTION)).toBe(0);
   });
 
   it('goes back one screen from the back icon', async () => {
