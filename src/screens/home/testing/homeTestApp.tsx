@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Button, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -39,16 +39,9 @@ const SCREENS: Record<string, ComponentType> = {
 const Stack = createNativeStackNavigator();
 
 /**
- * The harness store, telling the screens about changes inside act(): replies
- * arrive from the server whenever they do, outside any test step.
- */
-function storeInAct(app: FlowHarness): FlowHarness['store'] {
-  return { ...app.store, subscribe: (listener: () => void) => app.store.subscribe(() => act(() => listener())) };
-}
-
-/**
- * These tests run against a real server with real time: lists and
- * navigation finish their work on their own timers, as in the app, so React
+ * These tests run against a real server with real time: replies, lists and
+ * navigation update the screens on their own schedule, as in the app (a
+ * flow's steps after a reply all run before the screens redraw), so React
  * is not asked to insist that every update comes from a test step.
  */
 export function allowUpdatesBetweenSteps(): void {
@@ -64,7 +57,7 @@ export function allowUpdatesBetweenSteps(): void {
 
 export async function renderHomeScreens(app: FlowHarness, initialRoute: string, initialParams?: object) {
   render(
-    <Provider store={storeInAct(app)}>
+    <Provider store={app.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(SCREENS).map(([name, component]) => (
