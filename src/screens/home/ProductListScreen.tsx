@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { EMPTY_LIST } from '@/state/records';
 import { selectCatalogueCount, selectFooterIndicator, selectProductCase } from '@/state/selectors';
+import type { AppParamList } from '@/app/navigation/routes';
 import { type RootState } from '@/state/types';
 import { colors, EmptyData, MyIndicator, screenHeight, screenWidth, useStrings } from '@/ui';
 
@@ -16,7 +17,7 @@ import { CatalogueCard } from './CatalogueCard';
 import { catalogueCard } from './cardFields';
 import { type CatalogueItem, catalogueListOf, isCatalogueOutcome } from './catalogueLists';
 import { DETAIL_ROUTE } from './detailRoutes';
-import { type HomeParamList, useHomeNavigation } from './homeNavigation';
+import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
 
 /** Items per page of a catalogue list. */
@@ -38,7 +39,7 @@ export function ProductListScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useHomeNavigation();
-  const route = useRoute<RouteProp<HomeParamList, 'productList'>>();
+  const route = useRoute<RouteProp<AppParamList, 'productList'>>();
   const focused = useIsFocused();
   const list = catalogueListOf(route.params?.type);
 

@@ -4,11 +4,6 @@
 import { LandingPlaceholder } from './LandingPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Home tab
-export const HomeScreen = PlaceholderScreen;
-export const ProductListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
-
 // Discovery tab
 export const DiscoveryScreen = PlaceholderScreen;
 export const DiscoveryListScreen = PlaceholderScreen;
