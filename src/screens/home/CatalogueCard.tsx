@@ -17,6 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+function ignoreTap(): void {}
+
 /** A content card of the home lists: picture, texts, and the like and comment counts. */
 export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style }: Props) {
   return (
@@ -28,8 +30,10 @@ export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress
       commentCount={item.totolComments}
       isLike={isLiked(item)}
       onPress={onPress}
-      onHeartPress={onHeartPress}
-      onCommentPress={onCommentPress}
+      // Without a handler the counts still catch their taps, so that a tap on
+      // them does not open the card instead.
+      onHeartPress={onHeartPress ?? ignoreTap}
+      onCommentPress={onCommentPress ?? ignoreTap}
       heartActiveOpacity={onHeartPress ? undefined : 1}
       commentActiveOpacity={onCommentPress ? undefined : 1}
       style={style}
