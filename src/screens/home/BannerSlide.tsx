@@ -4,6 +4,8 @@ import { safeWebAddress } from '@/device/validationWebAddress';
 import { type AdBanner, type Banner } from '@/state/models';
 import { colors, dynamicSize, MyImage, pictureSource, useStrings } from '@/ui';
 
+import { type LoadedPicture } from './usePictureAspect';
+
 /** The picture path of a home banner; some replies name the field `bannerPath`. */
 export function bannerPicture(banner: Banner): string | undefined {
   return banner.bannerPath1 || banner.bannerPath || undefined;
@@ -14,13 +16,26 @@ export function bannerTarget(banner: Banner): string | undefined {
   return safeWebAddress(banner.bannerLink);
 }
 
-type BannerProps = { banner: Banner; onOpen: (url: string) => void };
+type PictureProps = { path: string | undefined; onLoad?: (url: string, event: LoadedPicture) => void };
+
+function SlidePicture({ path, onLoad }: PictureProps) {
+  const source = pictureSource(path);
+  return (
+    <MyImage
+      source={source}
+      style={styles.picture}
+      onLoad={source && onLoad ? (event) => onLoad(source.uri, event) : undefined}
+    />
+  );
+}
+
+type BannerProps = { banner: Banner; onOpen: (url: string) => void; onLoad?: PictureProps['onLoad'] };
 
 /** A home banner; with a web address it is a button that opens it. */
-export function BannerSlide({ banner, onOpen }: BannerProps) {
+export function BannerSlide({ banner, onOpen, onLoad }: BannerProps) {
   const strings = useStrings();
   const url = bannerTarget(banner);
-  const picture = <MyImage source={pictureSource(bannerPicture(banner))} style={styles.picture} />;
+  const picture = <SlidePicture path={bannerPicture(banner)} onLoad={onLoad} />;
   if (url === undefined) return picture;
   return (
     <TouchableOpacity
@@ -36,8 +51,8 @@ export function BannerSlide({ banner, onOpen }: BannerProps) {
 }
 
 /** An advertisement: a picture only. */
-export function AdvertSlide({ advert }: { advert: AdBanner }) {
-  return <MyImage source={pictureSource(advert.imagePath)} style={styles.picture} />;
+export function AdvertSlide({ advert, onLoad }: { advert: AdBanner; onLoad?: PictureProps['onLoad'] }) {
+  return <SlidePicture path={advert.imagePath} onLoad={onLoad} />;
 }
 
 const styles = StyleSheet.create({

@@ -29,16 +29,17 @@ import {
 } from '@/state/selectors';
 import { type RootState } from '@/state/types';
 import { type StringKey } from '@/text/strings';
-import { colors, EmptyData, MyIndicator, screenHeight, SwipeCarousel, useStrings } from '@/ui';
+import { colors, dynamicSize, EmptyData, MyIndicator, screenHeight, screenWidth, SwipeCarousel, useStrings } from '@/ui';
 
 import { AdvertSlide, BannerSlide } from './BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
 import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { FeedSection } from './FeedSection';
-import { HomeHeader } from './HomeHeader';
+import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
+import { usePictureAspect } from './usePictureAspect';
 
 type FeedKey = keyof HomeFeed;
 
@@ -59,11 +60,17 @@ const SECTIONS: readonly Section[] = [
 
 /** The carousels start this far down the screen, over the lower part of the header. */
 const CAROUSEL_TOP = screenHeight(0.13);
-const CAROUSEL_HEIGHT = screenHeight(0.22);
 /** Each carousel page is this much narrower than the screen on either side. */
 const CAROUSEL_INSET = screenHeight(0.01);
+const PAGE_WIDTH = screenWidth(1) - 2 * CAROUSEL_INSET;
+// The shapes banners and advertisements are drawn in, until their first
+// picture tells its own.
+const BANNER_ASPECT = 2.4;
+const ADVERT_ASPECT = 5;
 /** Room under the header for the banner carousel, above the first section. */
 const FIRST_SECTION_TOP = screenHeight(0.2);
+/** The position dots under a carousel, and a little air. */
+const DOTS_ROOM = dynamicSize(24);
 
 const bannerKey = (banner: Banner, index: number) => `banner-${itemKey(banner) ?? index}`;
 const advertKey = (advert: AdBanner, index: number) => `advert-${itemKey(advert) ?? index}`;
@@ -88,6 +95,8 @@ export function HomeScreen() {
   // Only the very first load of this screen shows the indicator; coming back
   // keeps the last feed on screen while it reloads.
   const [isLoading, setIsLoading] = useState(true);
+  const [bannerAspect, onBannerLoad] = usePictureAspect(BANNER_ASPECT);
+  const [advertAspect, onAdvertLoad] = usePictureAspect(ADVERT_ASPECT);
 
   useFocusEffect(
     useCallback(() => {
@@ -142,6 +151,9 @@ export function HomeScreen() {
   );
 
   const shown = SECTIONS.filter((section) => lists[section.feedKey].length > 0);
+  // A banner taller than the room left for it pushes the sections down rather than covering them.
+  const bannerHeight = PAGE_WIDTH / bannerAspect;
+  const firstTop = { marginTop: Math.max(FIRST_SECTION_TOP, CAROUSEL_TOP + bannerHeight + DOTS_ROOM - HOME_HEADER_HEIGHT) };
 
   return (
     <View style={styles.screen}>
@@ -159,20 +171,20 @@ export function HomeScreen() {
               onCardPress={(item) => onCardPress(section.kind, item)}
               onHeartPress={(index) => onHeartPress(section, index)}
               onCommentPress={(item) => onCommentPress(section.kind, item)}
-              style={position === 0 ? styles.first : undefined}
+              style={position === 0 ? firstTop : undefined}
             />
           );
         })}
         {shown.length === 0 ? (
-          <View style={styles.first}>
+          <View style={firstTop}>
             {isLoading ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
           </View>
         ) : null}
         <SwipeCarousel
           data={adverts}
           keyExtractor={advertKey}
-          renderItem={(advert) => <AdvertSlide advert={advert} />}
-          height={CAROUSEL_HEIGHT}
+          renderItem={(advert, index) => <AdvertSlide advert={advert} onLoad={index === 0 ? onAdvertLoad : undefined} />}
+          height={PAGE_WIDTH / advertAspect}
           inset={CAROUSEL_INSET}
           autoPlay={focused}
           style={styles.adverts}
@@ -181,8 +193,10 @@ export function HomeScreen() {
         <SwipeCarousel
           data={banners}
           keyExtractor={bannerKey}
-          renderItem={(banner) => <BannerSlide banner={banner} onOpen={openBanner} />}
-          height={CAROUSEL_HEIGHT}
+          renderItem={(banner, index) => (
+            <BannerSlide banner={banner} onOpen={openBanner} onLoad={index === 0 ? onBannerLoad : undefined} />
+          )}
+          height={bannerHeight}
           inset={CAROUSEL_INSET}
           autoPlay={focused}
           style={styles.banners}
@@ -196,7 +210,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: screenHeight(0.03) },
-  first: { marginTop: FIRST_SECTION_TOP },
   banners: { position: 'absolute', top: CAROUSEL_TOP, left: 0, right: 0 },
   adverts: { marginTop: screenHeight(0.01) },
 });

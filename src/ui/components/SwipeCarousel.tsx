@@ -7,6 +7,7 @@ import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-rean
 import { colors } from '../theme/colors';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
+import { usePreventNativeDrag } from './preventNativeDrag';
 
 export type SwipeCarouselProps<T> = {
   data: readonly T[];
@@ -57,6 +58,7 @@ export function SwipeCarousel<T>({
   testID,
 }: SwipeCarouselProps<T>) {
   const progress = useSharedValue(0);
+  const frame = usePreventNativeDrag();
   const width = screenWidth(1);
   const several = data.length > 1;
   const renderPage = useCallback(
@@ -69,7 +71,7 @@ export function SwipeCarousel<T>({
   if (data.length === 0) return null;
   return (
     <GestureHandlerRootView style={[styles.root, style]} testID={testID}>
-      <View accessibilityLabel={accessibilityLabel} accessible={false}>
+      <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
         <Carousel
           // The library's list type is mutable; it never writes to it.
           data={data as T[]}
