@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
+import { searchSuccessAction } from '@/state/actions';
 import { en } from '@/text/strings';
 
 import { allowUpdatesBetweenSteps, navigationRef, openedPage, renderHomeScreens } from './testing/homeTestApp';
@@ -271,6 +272,22 @@ describe('results', () => {
     expect(searchesSent(SHOP_SEARCH)).toEqual([{ offset: '1', pageCount: '10', Search: 'tea' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Tea, Herb' }));
     await openedPage('productDetail');
+  });
+});
+
+describe('the shared result list', () => {
+  it("does not show the discovery tab's results on opening, only its own search's", async () => {
+    app.dispatch(searchSuccessAction([thing(1, 'discovered')], 1));
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 1));
+    await openSearch();
+    expect(shownResults('discovered')).toBe(0);
+    expect(screen.queryByText(` ${en.NO_DATA_MATCHING_YOUR_SEARCH_FOUND}`)).toBeNull();
+    reachEnd();
+    expect(searchesSent()).toHaveLength(0);
+
+    typeText('mint');
+    pass(SEARCH_DELAY_MS);
+    await untilShown('mint', 1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   ActionTypes as T,
@@ -10,8 +11,15 @@ import {
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ThingItem } from '@/state/models';
-import { selectFooterIndicator, selectSearchCount, selectSearchIndicator, selectSearchResult } from '@/state/selectors';
-import { type AppAction } from '@/state/types';
+import { EMPTY_LIST } from '@/state/records';
+import {
+  selectFooterIndicator,
+  selectGeneration,
+  selectSearchCount,
+  selectSearchIndicator,
+  selectSearchResult,
+} from '@/state/selectors';
+import { type AppAction, type RootState } from '@/state/types';
 
 /** A text that stands still this long is searched. */
 export const SEARCH_DELAY_MS = 200;
@@ -62,7 +70,9 @@ export type SearchPager = {
  */
 export function useSearchPager(mode: SearchMode): SearchPager {
   const dispatch = useAppDispatch();
-  const results = useAppSelector(selectSearchResult);
+  const store = useStore<RootState>();
+  const stored = useAppSelector(selectSearchResult);
+  const generation = useAppSelector((state) => selectGeneration(state, 'searchResult'));
   const count = useAppSelector(selectSearchCount);
   const footerIndicator = useAppSelector(selectFooterIndicator);
   const searchIndicator = useAppSelector(selectSearchIndicator);
@@ -70,6 +80,10 @@ export function useSearchPager(mode: SearchMode): SearchPager {
 
   const [text, setText] = useState('');
   const [typing, setTyping] = useState(false);
+  // The result list is shared with the discovery tab's search: this screen
+  // shows it only while it holds this screen's own search.
+  const [ownGeneration, setOwnGeneration] = useState<number | undefined>(undefined);
+  const results = generation === ownGeneration ? stored : EMPTY_LIST;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pager = useRef<Pager>(freshPager());
 
@@ -92,6 +106,7 @@ export function useSearchPager(mode: SearchMode): SearchPager {
             // asked for: until then the list and its pages are the old text's.
             pager.current = { searched: trimmed, offset: 1, pending: undefined };
             dispatch(clearSearchAction());
+            setOwnGeneration(selectGeneration(store.getState(), 'searchResult'));
             dispatch(searchIndicatorAction(true, owner));
             dispatch(searchRequest(mode, 1, trimmed));
           }, SEARCH_DELAY_MS)
@@ -101,7 +116,7 @@ export function useSearchPager(mode: SearchMode): SearchPager {
             dispatch(clearSearchAction());
           }, CLEAR_DELAY_MS);
     },
-    [dispatch, mode, owner],
+    [dispatch, mode, owner, store],
   );
 
   const onEndReached = useCallback(() => {
