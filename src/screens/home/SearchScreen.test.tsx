@@ -277,7 +277,7 @@ describe('results', () => {
 
 describe('the shared result list', () => {
   it("does not show the discovery tab's results on opening, only its own search's", async () => {
-    app.dispatch(searchSuccessAction([thing(1, 'discovered')], 1));
+    app.dispatch(searchSuccessAction([thing(1, 'discovered 1')], 1));
     app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 1));
     await openSearch();
     expect(shownResults('discovered')).toBe(0);
