@@ -270,3 +270,26 @@ describe('taps', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
+
+describe('the banner carousel', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on by itself while the dashboard is shown, and stands still while another screen is', async () => {
+    serve({
+      banners: ok([1, 2, 3].map((id) => ({ id, bannerPath1: `/images/b${id}.png`, bannerLink: `https://florimo.example/${id}` }))),
+    });
+    await renderHomeScreens(app, 'home');
+    await app.until(() => app.state().feedReducer.banner.length === 3);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(4500));
+
+    act(() => navigationRef.navigate('search'));
+    act(() => jest.advanceTimersByTime(20_000));
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+
+    fireEvent.press(screen.getByRole('link', { name: en.BANNER }));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ url: 'https://florimo.example/2' });
+  });
+});
