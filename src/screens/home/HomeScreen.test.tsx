@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ok, refused, type Answer } from '@/services/testing/scriptedBackend';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
@@ -168,6 +169,28 @@ describe('the sections', () => {
     await screen.findByText('Bare');
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+});
+
+describe('pictures', () => {
+  it('come from the backend for its own paths only; a path that would lead elsewhere shows the placeholder', async () => {
+    serve({
+      feed: ok({
+        commomCondition: [condition(1), condition(2, { conditionImagepath1: '@evil.example/c.png' })],
+        popularPlants: [plant(3, { plantImagepath1: '//evil.example/p.png' })],
+      }),
+      banners: ok([{ id: 1, bannerPath1: '.evil.example/b.png', bannerLink: '' }]),
+      adverts: ok([{ id: 1, imagePath: '/images/ad1.png' }]),
+    });
+    await renderHomeScreens(app, 'home');
+    await screen.findByText('Condition 2');
+    await waitFor(() => expect(app.state().feedReducer.addBanner).toHaveLength(1));
+    const addresses = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
+      .filter((uri): uri is string => typeof uri === 'string');
+    expect(addresses.filter((uri) => uri.includes('evil'))).toEqual([]);
+    expect(addresses).toEqual(expect.arrayContaining([`${app.backend.url}/images/c1.png`, `${app.backend.url}/images/ad1.png`]));
   });
 });
 
