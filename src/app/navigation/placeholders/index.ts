@@ -10,8 +10,6 @@ export const ProductListScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
 
 // Discovery tab
-export const DiscoveryScreen = PlaceholderScreen;
-export const DiscoveryListScreen = PlaceholderScreen;
 export const BlogArticleScreen = PlaceholderScreen;
 
 // Detail screens, shown in several tabs
