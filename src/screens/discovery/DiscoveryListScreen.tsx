@@ -96,7 +96,7 @@ export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<
   }, [dispatch, id, kind, pager]);
 
   const onEndReached = () => {
-    if (!focused || footerIndicator || firstPageBusy || id === undefined) return;
+    if (!focused || footerIndicator || id === undefined) return;
     if (pager.offset() >= pageCount) return;
     dispatch(footerIndicatorAction(true, T.ALL_DISCOVERY_LIST_ACTION));
     dispatch(getAllDiscoveryListAction({ Id: id, offset: pager.advance(list), pageCount: CATEGORY_PAGE_SIZE }, false, kind));
@@ -132,6 +132,7 @@ export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<
   return (
     <View style={styles.screen}>
       <FlashList
+        testID="category-grid"
         data={list}
         numColumns={2}
         renderItem={renderItem}

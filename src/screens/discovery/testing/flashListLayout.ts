@@ -8,7 +8,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     ...actual,
     measureParentSize: jest.fn(() => window),
     measureFirstChildLayout: jest.fn(() => window),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 100 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 250 })),
   };
 });
 
