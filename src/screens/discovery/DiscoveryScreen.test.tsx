@@ -281,6 +281,20 @@ describe('search within the kind shown', () => {
     expect(searchQueries()).toEqual([{ offset: '1', Search: 'mint', Mode: 'Condition' }]);
   });
 
+  it('leaves nothing to clear once the screen is gone', async () => {
+    answerFirstLoad();
+    const { unmount } = await openDiscovery();
+    jest.useFakeTimers();
+    typeSearch('mint');
+    await app.until(() => app.state().searchReducer.searchResult.length === 1);
+    typeSearch('');
+    unmount();
+
+    const from = app.actions.length;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(app.typesSince(from)).toEqual([]);
+  });
+
   it('pages the results, and only after their first page has arrived', async () => {
     answerFirstLoad();
     const search = app.backend.hold('GET', SEARCH);
@@ -446,6 +460,27 @@ describe('pull to refresh', () => {
 });
 
 describe('cards', () => {
+  it('show what a record has and the placeholder for a missing or foreign picture', async () => {
+    answerFirstLoad({
+      conditions: ok({
+        category: [
+          { id: 1, categoryName: 'sleep', totalCondition: 2, conditionList: [
+            { id: 11, conditionName: 'insomnia' },
+            { id: 12, conditionType: 'Chronic', conditionImagepath1: '@evil.example/x.png', totallikes: 3 },
+          ] },
+        ],
+        totalRecords: 1,
+      }),
+    });
+    renderDiscoveryStack(app);
+    await screen.findByText('Insomnia');
+
+    expect(screen.getByText('Chronic')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    const pictures = screen.UNSAFE_queryAllByProps({ accessibilityLabel: '' }).map((node) => JSON.stringify(node.props.source ?? ''));
+    expect(pictures.some((source) => source.includes('evil.example'))).toBe(false);
+  });
+
   it('open their item, with its kind, and its comments', async () => {
     answerFirstLoad();
     const { navigation } = await openDiscovery();
