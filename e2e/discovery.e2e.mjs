@@ -105,6 +105,15 @@ export const journeys = [
         await t.screenshot(page, 'discovery-category-list');
         await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
         await shown(page, 'Digestive Health');
+
+        // The search looks within the kind shown, and again in the next one.
+        const searchField = page.getByRole('textbox', { name: en.SEARCH }).first();
+        await searchField.fill('mint');
+        await page.getByRole('button', { name: en.PLANTS, exact: true }).first().click();
+        await shown(page, 'Peppermint');
+        await t.screenshot(page, 'discovery-search-plants');
+        await searchField.fill('');
+        await shown(page, 'Calming Herbs');
       } finally {
         await backend.close();
       }
