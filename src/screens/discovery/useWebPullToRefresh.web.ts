@@ -34,11 +34,12 @@ export function useWebPullToRefresh(scrollY: SharedValue<number>, enabled: boole
     let wheelStartedAtTop = false;
     let wheelPulled = 0;
     const onWheel = (event: WheelEvent) => {
-      if (event.timeStamp - lastWheel > WHEEL_GESTURE_GAP_MS) {
+      const now = performance.now();
+      if (now - lastWheel > WHEEL_GESTURE_GAP_MS) {
         wheelStartedAtTop = atTop();
         wheelPulled = 0;
       }
-      lastWheel = event.timeStamp;
+      lastWheel = now;
       if (!wheelStartedAtTop || event.deltaY >= 0) return;
       const before = wheelPulled;
       wheelPulled -= event.deltaY;
