@@ -4,8 +4,6 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Discovery tab
-export const DiscoveryScreen = PlaceholderScreen;
-export const DiscoveryListScreen = PlaceholderScreen;
 export const BlogArticleScreen = PlaceholderScreen;
 
 // Detail screens, shown in several tabs
