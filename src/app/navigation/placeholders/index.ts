@@ -3,14 +3,7 @@
 // under `stacks/` instead of the name here, and delete its line below.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Home tab
-export const HomeScreen = PlaceholderScreen;
-export const ProductListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
-
 // Discovery tab
-export const DiscoveryScreen = PlaceholderScreen;
-export const DiscoveryListScreen = PlaceholderScreen;
 export const BlogArticleScreen = PlaceholderScreen;
 
 // Detail screens, shown in several tabs
