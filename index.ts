@@ -3,6 +3,9 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 import { APP_NAME } from '@/app/appName';
+import { startUp } from '@/app/startUp';
+
+startUp();
 
 // Expo's native projects look the root up as "main"; the platform name is "Florimo".
 registerRootComponent(App);

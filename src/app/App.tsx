@@ -1,13 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/device/ToastHost';
+
+import { configError } from './config';
+import { PhoneColumn } from './PhoneColumn';
+import { RootNavigator } from './RootNavigator';
+import { StartupError } from './StartupError';
+import { store } from './store';
 
 export function App() {
   return (
-    <View style={styles.root}>
-      <Text>Florimo</Text>
-    </View>
+    <SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaView style={styles.frame}>
+          {configError ? (
+            <StartupError message={configError.message} />
+          ) : (
+            <Provider store={store}>
+              <StatusBar style="dark" />
+              <RootNavigator />
+              <ToastHost />
+            </Provider>
+          )}
+        </SafeAreaView>
+      </PhoneColumn>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
 });

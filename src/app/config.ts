@@ -60,4 +60,30 @@ export function readConfig(): AppConfig {
   };
 }
 
-export const config: AppConfig = readConfig();
+const EMPTY_CONFIG: AppConfig = {
+  BASE_URL: '',
+  GRAPH_URL: '',
+  DEFAULT_PASSWORD: '',
+  INSTAGRAM_URL: '',
+  GOOGLE_WEB_CLIENT_ID: '',
+  APP_SHARE_LINK: '',
+};
+
+function loadConfig(): { config: AppConfig; configError: ConfigError | null } {
+  try {
+    return { config: readConfig(), configError: null };
+  } catch (error) {
+    if (error instanceof ConfigError) return { config: EMPTY_CONFIG, configError: error };
+    throw error;
+  }
+}
+
+const loaded = loadConfig();
+
+/**
+ * The build settings. When they are unusable, every value is empty (so no
+ * request can reach a wrong or insecure host) and `configError` says why: the
+ * app then shows that text instead of starting.
+ */
+export const config: AppConfig = loaded.config;
+export const configError: ConfigError | null = loaded.configError;

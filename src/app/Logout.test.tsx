@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { getData } from '@/device/storage';
+import { DEVICE_TOKEN, LOGIN_TOKEN } from '@/device/storageKeys';
+import { apiAddress, apiRequest, configureApi, method, MY_PROFILE_USER, resetApiSettings, serviceConst } from '@/services/api';
+import { onLocalSignOut } from '@/services/localSignOut';
+import { ActionTypes } from '@/state/actions';
+import { type LocalServer, sendJson, startLocalServer } from '@test/localServer';
+
+import { Logout } from './Logout';
+import { navigationRef } from './navigationService';
+import { store } from './store';
+import { TestGraph } from './testGraph';
+
+const SESSION_ENDED = ActionTypes.SESSION_ENDED;
+const rootRoute = () => navigationRef.getRootState()?.routes[0].name;
+
+let dispatch: jest.SpyInstance;
+let endFacebookSession: jest.Mock;
+let unregister: () => void;
+
+beforeEach(async () => {
+  serviceConst.token = 'tok-1';
+  await SecureStore.setItemAsync(LOGIN_TOKEN, 'tok-1');
+  await AsyncStorage.setItem(LOGIN_TOKEN, 'tok-0');
+  await AsyncStorage.setItem(DEVICE_TOKEN, 'push-1');
+  dispatch = jest.spyOn(store, 'dispatch');
+  endFacebookSession = jest.fn();
+  unregister = onLocalSignOut(endFacebookSession);
+  render(<TestGraph initialRoute="tab" />);
+  await screen.findByText('Home');
+});
+afterEach(() => {
+  unregister();
+  dispatch.mockRestore();
+});
+
+describe('Logout', () => {
+  it('forgets the session everywhere and shows the account stack', async () => {
+    await act(() => Logout());
+
+    expect(serviceConst.token).toBe('');
+    expect(await SecureStore.getItemAsync(LOGIN_TOKEN)).toBeNull();
+    expect(await AsyncStorage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(await getData(LOGIN_TOKEN)).toBeUndefined();
+    expect(await getData(DEVICE_TOKEN)).toBe('push-1');
+    expect(endFacebookSession).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: SESSION_ENDED });
+    expect(rootRoute()).toBe('auth');
+    expect(await screen.findByText('Landing')).toBeOnTheScreen();
+  });
+
+  it('runs once for calls made while it runs', async () => {
+    await act(() => Promise.all([Logout(), Logout(), Logout()]));
+
+    expect(endFacebookSession).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls.filter(([action]) => action.type === SESSION_ENDED)).toHaveLength(1);
+  });
+
+  it('still shows the account stack when a sign-in SDK fails to sign out', async () => {
+    endFacebookSession.mockRejectedValue(new Error('SDK gone'));
+
+    await act(() => Logout());
+
+    expect(rootRoute()).toBe('auth');
+  });
+});
+
+describe('a 401 reply to a signed-in request', () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer((_request, response) => sendJson(response, { status: 401, message: 'Session expired' }));
+  });
+  afterAll(() => server.close());
+  afterEach(() => resetApiSettings());
+
+  it('signs out locally and lands on the account stack', async () => {
+    configureApi({ baseUrl: server.url, fetch: globalThis.__nodeFetch, onSessionRejected: Logout });
+
+    const reply = await apiRequest(undefined, apiAddress(MY_PROFILE_USER), method.GET);
+
+    expect(reply.jsonData.message).toBe('Session expired');
+    expect(await screen.findByText('Landing')).toBeOnTheScreen();
+    expect(serviceConst.token).toBe('');
+    expect(await getData(LOGIN_TOKEN)).toBeUndefined();
+    expect(dispatch).toHaveBeenCalledWith({ type: SESSION_ENDED });
+  });
+});

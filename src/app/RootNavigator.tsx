@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { BootIndicator } from './BootIndicator';
+import { type RootRoute } from './navigationService';
+import { restoreSession } from './restoreSession';
+import { RootStack } from './RootStack';
+
+/**
+ * The bootstrap: shows the busy indicator until the stored session token has
+ * been read, then the navigation container with the root stack on the main
+ * tabs (a token was restored) or the account stack.
+ */
+export function RootNavigator() {
+  const [initialRoute, setInitialRoute] = useState<RootRoute | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void restoreSession().then((route) => {
+      if (mounted) setInitialRoute(route);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (initialRoute === null) return <BootIndicator />;
+  return (
+    <AppNavigationContainer>
+      <RootStack initialRoute={initialRoute} />
+    </AppNavigationContainer>
+  );
+}

@@ -1,0 +1,24 @@
+import { getData } from '@/device/storage';
+import { LOGIN_TOKEN } from '@/device/storageKeys';
+import { serviceConst } from '@/services/api';
+
+import { type RootRoute } from './navigationService';
+
+/**
+ * Reads the session token a previous login left and picks the first root
+ * entry. A token is trusted as it is (the first 401 signs out); an absent or
+ * empty one, or a failed read, opens the account stack.
+ */
+export async function restoreSession(): Promise<RootRoute> {
+  let token: string | undefined;
+  try {
+    token = await getData(LOGIN_TOKEN);
+  } catch {
+    token = undefined;
+  }
+  if (typeof token === 'string' && token !== '') {
+    serviceConst.token = token;
+    return 'tab';
+  }
+  return 'auth';
+}

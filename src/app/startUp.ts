@@ -1,0 +1,20 @@
+import { configureApi } from '@/services/api';
+
+import { config, configError } from './config';
+import { Logout } from './Logout';
+import { globalNavigation, navigate, reset } from './navigationService';
+import { startRootSaga } from './store';
+
+/**
+ * Wires the layers together before the interface mounts: the request layer
+ * gets the backend and the local sign-out, the flows get the navigation
+ * service, and every watcher starts.
+ */
+export function startUp(): void {
+  if (configError) {
+    console.error(configError.message);
+    return;
+  }
+  configureApi({ baseUrl: config.BASE_URL, graphUrl: config.GRAPH_URL, onSessionRejected: Logout });
+  startRootSaga({ navigation: { navigate, globalNavigation, reset, Logout } });
+}

@@ -1,0 +1,26 @@
+import Toast from 'react-native-toast-message';
+
+import { deviceDimension } from './deviceDimension';
+
+/** Toasts sit this far down the window, as a fraction of its height. */
+export const TOAST_TOP_FRACTION = 0.15;
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * Shows a short, self-dismissing message near the top of the window. Replies
+ * are passed in unchecked, so a message that is missing or not text shows the
+ * fallback instead, and with no fallback nothing: never an empty toast.
+ */
+export function normalToast(message: unknown, fallback?: string): void {
+  const text = isText(message) ? message : fallback;
+  if (!isText(text)) return;
+  Toast.show({
+    type: 'info',
+    text1: text,
+    position: 'top',
+    topOffset: TOAST_TOP_FRACTION * deviceDimension.height,
+  });
+}

@@ -1,0 +1,4 @@
+/** The session token. Kept in secure storage, never in the plain key-value store. */
+export const LOGIN_TOKEN = 'loginToken';
+/** The push device token. Not a secret: it stays in the plain key-value store. */
+export const DEVICE_TOKEN = 'deviceToken';
