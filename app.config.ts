@@ -13,10 +13,17 @@ const config: ExpoConfig = {
   scheme: 'florimo',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/images/appIcon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
   android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
-  web: { bundler: 'metro', output: 'single', name: 'Florimo', shortName: 'Florimo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Florimo',
+    shortName: 'Florimo',
+    favicon: './src/assets/images/appIcon.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-font',

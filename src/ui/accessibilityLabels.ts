@@ -1,0 +1,23 @@
+/**
+ * Spoken names of the picture-only controls. They are not shown on screen,
+ * so they live outside the string table.
+ */
+export const accessibilityLabels = {
+  back: 'Back',
+  send: 'Send',
+  search: 'Search',
+  like: 'Like',
+  comments: 'Comments',
+  bookmark: 'Bookmark',
+  share: 'Share',
+  settings: 'Settings',
+  expand: 'Show more',
+  loading: 'Loading',
+  tabs: {
+    dashboardStack: 'Home',
+    discoveryStack: 'Discover',
+    florimoStack: 'Shop',
+    chatStack: 'Chat',
+    profileStack: 'Profile',
+  },
+} as const;

@@ -1,0 +1,138 @@
+import { StatusBar } from 'expo-status-bar';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { accessibilityLabels } from '../accessibilityLabels';
+import { MyText } from '../components/MyText';
+import { TouchableIcon } from '../components/TouchableIcon';
+import { colors } from '../theme/colors';
+import { dynamicSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { icons } from '../theme/icons';
+import { screenHeight } from '../theme/windowSize';
+
+/** What the header needs of a navigation handle. */
+export type HeaderNavigation = { goBack: () => void; canGoBack?: () => boolean };
+
+export type HeaderProps = {
+  navigation?: HeaderNavigation;
+  /** Picture of the left icon; without it there is no left icon. */
+  leftIcon?: ImageSourcePropType;
+  /** Without it the left icon goes back one screen. */
+  onLeftIconPress?: () => void;
+  /** Spoken name of the left icon; "Back" unless given. */
+  leftIconLabel?: string;
+  title?: string;
+  /** Laid over the title's defaults (stack headers set a colour and a size). */
+  textStyle?: StyleProp<TextStyle>;
+  /** Picture of the right icon; without it there is no right icon. */
+  rightImage?: ImageSourcePropType;
+  onRightIconPress?: () => void;
+  /** Spoken name of the right icon; known icons are named after what they do. */
+  rightIconLabel?: string;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  rightImageStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ICON_SIZE = screenHeight(0.05);
+const EDGE = dynamicSize(10);
+
+function labelOfRightIcon(source: ImageSourcePropType): string {
+  if (source === icons.shareApp || source === icons.shareContentIcon) return accessibilityLabels.share;
+  if (source === icons.settingIcon) return accessibilityLabels.settings;
+  if (source === icons.roundLike || source === icons.roundUnlike) return accessibilityLabels.like;
+  if (source === icons.searchIcon) return accessibilityLabels.search;
+  return '';
+}
+
+/** The bar at the top of stack screens: a back icon, a centred title, an optional action icon. */
+export function Header({
+  navigation,
+  leftIcon,
+  onLeftIconPress,
+  leftIconLabel = accessibilityLabels.back,
+  title,
+  textStyle,
+  rightImage,
+  onRightIconPress,
+  rightIconLabel,
+  rightIconStyle,
+  rightImageStyle,
+  style,
+}: HeaderProps) {
+  const goBack = () => {
+    if (!navigation) return;
+    if (navigation.canGoBack && !navigation.canGoBack()) return;
+    navigation.goBack();
+  };
+  return (
+    <View style={[styles.bar, style]}>
+      <StatusBar style="dark" />
+      <View style={styles.titleArea} pointerEvents="none">
+        <MyText style={[styles.title, textStyle]} numberOfLines={1} accessibilityRole="header">
+          {title ?? ''}
+        </MyText>
+      </View>
+      {leftIcon ? (
+        <TouchableIcon
+          source={leftIcon}
+          onPress={onLeftIconPress ?? goBack}
+          accessibilityLabel={leftIconLabel}
+          style={[styles.icon, styles.left]}
+          imageStyle={styles.leftPicture}
+        />
+      ) : null}
+      {rightImage ? (
+        <TouchableIcon
+          source={rightImage}
+          onPress={onRightIconPress}
+          accessibilityLabel={rightIconLabel ?? labelOfRightIcon(rightImage)}
+          style={[styles.icon, styles.right, rightIconStyle]}
+          imageStyle={rightImageStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: screenHeight(0.07),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.WHITE,
+  },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    // Room for the icons on both sides, so a long title never runs under them.
+    paddingHorizontal: EDGE + ICON_SIZE + dynamicSize(6),
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: fonts.avenirBold,
+    fontSize: screenHeight(0.03),
+    color: colors.WHITE,
+  },
+  icon: { position: 'absolute', zIndex: 1 },
+  left: {
+    left: EDGE,
+    backgroundColor: colors.WHITE,
+    borderRadius: ICON_SIZE / 2,
+  },
+  leftPicture: { width: '100%', height: '100%' },
+  right: { right: EDGE },
+});

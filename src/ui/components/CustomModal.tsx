@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export type CustomModalProps = {
+  isModalVisible?: boolean;
+  children?: ReactNode;
+  /** Laid over the backdrop that centres the children. */
+  style?: StyleProp<ViewStyle>;
+  animationType?: ModalProps['animationType'];
+};
+
+// The owner decides when the modal goes: the system back button does nothing.
+const ignoreBack = () => undefined;
+
+/** A full-screen modal that centres its children on a dark backdrop and takes every touch. */
+export function CustomModal({ isModalVisible, children, style, animationType = 'fade' }: CustomModalProps) {
+  return (
+    <Modal
+      visible={Boolean(isModalVisible)}
+      transparent
+      animationType={animationType}
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={[styles.backdrop, style]} aria-modal accessibilityViewIsModal>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.DARK_TRANSPARENT,
+  },
+});

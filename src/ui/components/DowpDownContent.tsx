@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { icons } from '../theme/icons';
+import { screenHeight, screenWidth } from '../theme/windowSize';
+import { Icon } from './Icon';
+import { MyText } from './MyText';
+
+export type DowpDownContentProps = {
+  label?: string;
+  description?: string | null;
+  /** Open or closed; the screen holds it and flips it in `onPress`. */
+  isShow?: boolean;
+  onPress?: () => void;
+  /** Shows the children instead of the description when open. */
+  isMedia?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the body under the separator. */
+  footerStyle?: StyleProp<ViewStyle>;
+};
+
+const ARROW_SIZE = dynamicSize(22);
+
+/** A collapsible section tile of the detail screens. */
+export function DowpDownContent({
+  label,
+  description,
+  isShow,
+  onPress,
+  isMedia,
+  children,
+  style,
+  footerStyle,
+}: DowpDownContentProps) {
+  const heading = capitalizeFirstAlpha(label) ?? '';
+  return (
+    <View style={[styles.tile, style]}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        aria-expanded={Boolean(isShow)}
+        style={styles.header}
+      >
+        <MyText style={styles.label}>{heading}</MyText>
+        <Icon source={isShow ? icons.upArrow : icons.downArrow} style={styles.arrow} />
+      </TouchableOpacity>
+      {isShow ? (
+        <>
+          <View style={styles.separator} />
+          <View style={[styles.body, footerStyle]}>
+            {isMedia ? children : <MyText style={styles.description}>{capitalizeFirstAlpha(description)}</MyText>}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: screenWidth(1) - dynamicSize(40),
+    alignSelf: 'center',
+    backgroundColor: colors.WHITE,
+    borderWidth: dynamicSize(1.5),
+    borderColor: colors.LIGHT_LINE,
+    borderRadius: screenHeight(0.02),
+    overflow: 'hidden',
+  },
+  header: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dynamicSize(16),
+    paddingVertical: dynamicSize(12),
+  },
+  label: { flex: 1, fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: dynamicSize(8) },
+  separator: { height: dynamicSize(1.5), backgroundColor: colors.LIGHT_LINE, marginHorizontal: dynamicSize(16) },
+  body: { paddingHorizontal: dynamicSize(16), paddingVertical: dynamicSize(12) },
+  description: { fontSize: getFontSize(17), color: colors.LIGHT_BROWN, lineHeight: getFontSize(24) },
+});

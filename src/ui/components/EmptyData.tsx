@@ -1,0 +1,26 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { screenWidth } from '../theme/windowSize';
+import { MyText } from './MyText';
+
+export type EmptyDataProps = { text?: string; style?: StyleProp<TextStyle> };
+
+/** The empty-list message, after one leading space. */
+export function EmptyData({ text, style }: EmptyDataProps) {
+  return <MyText style={[styles.text, style]}>{` ${text ?? ''}`}</MyText>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    width: screenWidth(1) - dynamicSize(50),
+    alignSelf: 'center',
+    textAlign: 'center',
+    color: colors.GREEN,
+    fontFamily: fonts.avenirSemiBold,
+    fontSize: getFontSize(14),
+    marginVertical: dynamicSize(30),
+  },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { colors } from '../theme/colors';
+import { dynamicSize } from '../theme/dynamicSize';
+
+export type KeyboardAwareScrollProps = {
+  children?: ReactNode;
+  /** Applied to the scrolled content. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The body of the form screens: keeps the focused field 20 units above the
+ * keyboard, delivers taps on controls while the keyboard is up, and closes
+ * the keyboard on a tap on empty space. Needs the app's KeyboardProvider.
+ */
+export function KeyboardAwareScroll({ children, style }: KeyboardAwareScrollProps) {
+  return (
+    <KeyboardAwareScrollView
+      style={styles.container}
+      contentContainerStyle={[styles.content, style]}
+      bottomOffset={dynamicSize(20)}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%', backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, alignItems: 'center' },
+});

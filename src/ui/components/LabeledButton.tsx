@@ -1,0 +1,59 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { hitSlopFor } from './hitSlop';
+import { Icon } from './Icon';
+import { MyText } from './MyText';
+
+export type LabeledButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  source: ImageSourcePropType;
+  /** The text after the picture (a count); nothing is shown when absent. */
+  label?: string | number;
+  onLabelPress?: () => void;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** What the button does, for screen readers ("Like", "Comments"). */
+  accessibilityLabel: string;
+};
+
+const PICTURE_SIZE = dynamicSize(15);
+
+/** A small picture with a label beside it, pressable as one: the like and comment counts. */
+export function LabeledButton({
+  source,
+  label,
+  onLabelPress,
+  imageStyle,
+  style,
+  accessibilityLabel,
+  ...rest
+}: LabeledButtonProps) {
+  const text = label === undefined || label === null ? '' : String(label);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={text ? { text } : undefined}
+      hitSlop={hitSlopFor(PICTURE_SIZE + (text ? dynamicSize(12) : 0), PICTURE_SIZE)}
+      {...rest}
+      onPress={onLabelPress}
+      style={[styles.row, style]}
+    >
+      <Icon source={source} style={[styles.picture, imageStyle]} />
+      {text ? <MyText style={styles.label}>{text}</MyText> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  label: { color: colors.LIGHT_GREY, fontSize: getFontSize(12), marginLeft: dynamicSize(3) },
+});

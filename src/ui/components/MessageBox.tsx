@@ -1,0 +1,87 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { icons } from '../theme/icons';
+import { accessibilityLabels } from '../accessibilityLabels';
+import { useStrings } from '../useStrings';
+import { hitSlopFor } from './hitSlop';
+import { Icon } from './Icon';
+import { multilineRows } from './multilineRows';
+
+export type MessageBoxProps = Omit<TextInputProps, 'style'> & {
+  /** Action of the send icon. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+const SEND_SIZE = dynamicSize(26);
+
+/**
+ * The comment box: a multi-line field whose return key adds a line (it never
+ * submits or leaves the field) and a send icon. The placeholder is always the
+ * table's "Type a Comment".
+ */
+export function MessageBox({
+  onPress,
+  style,
+  returnKeyType = 'next',
+  placeholder: _placeholder,
+  ref,
+  ...rest
+}: MessageBoxProps) {
+  const strings = useStrings();
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        ref={ref}
+        accessibilityLabel={strings.TYPE_A_COMMENT}
+        maxFontSizeMultiplier={1.4}
+        {...rest}
+        {...multilineRows}
+        multiline
+        submitBehavior="newline"
+        placeholder={strings.TYPE_A_COMMENT}
+        placeholderTextColor={colors.MEDIUM_GREY}
+        returnKeyType={returnKeyType}
+        style={styles.field}
+      />
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabels.send}
+        hitSlop={hitSlopFor(SEND_SIZE)}
+        style={styles.send}
+      >
+        <Icon source={icons.sendIcon} style={styles.sendIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: dynamicSize(1.5),
+    borderColor: colors.LIGHT_LINE,
+    borderRadius: dynamicSize(26),
+    paddingLeft: dynamicSize(16),
+    paddingRight: dynamicSize(8),
+    backgroundColor: colors.WHITE,
+    minHeight: 48,
+  },
+  field: {
+    flex: 1,
+    maxHeight: dynamicSize(110),
+    paddingVertical: dynamicSize(10),
+    color: colors.LIGHT_GREY,
+    fontFamily: fonts.avenir,
+    fontSize: getFontSize(16),
+  },
+  send: { marginLeft: dynamicSize(6), padding: dynamicSize(4) },
+  sendIcon: { width: SEND_SIZE, height: SEND_SIZE },
+});

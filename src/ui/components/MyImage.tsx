@@ -1,0 +1,59 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { icons } from '../theme/icons';
+
+/** A bundled picture, a remote { uri }, or nothing (the placeholder is shown). */
+export type PictureSource = ImageSourcePropType | { uri?: string | null } | string | null | undefined;
+
+export type MyImageProps = Omit<ImageProps, 'source' | 'placeholder'> & { source?: PictureSource };
+
+function pictureKey(source: PictureSource): string | undefined {
+  if (typeof source === 'number') return `asset:${source}`;
+  if (typeof source === 'string') return source || undefined;
+  if (Array.isArray(source)) return pictureKey(source[0] as PictureSource);
+  if (source && typeof source === 'object' && 'uri' in source) return source.uri || undefined;
+  if (source && typeof source === 'object' && 'testUri' in source) return String(source.testUri);
+  return undefined;
+}
+
+/**
+ * A picture, cached in memory and on disk. While a remote picture loads, and
+ * whenever there is none or it fails, the placeholder picture stands in.
+ */
+export function MyImage({
+  source,
+  style,
+  contentFit = 'cover',
+  onError,
+  // Pictures beside their own title are decoration unless the caller names them.
+  accessibilityLabel = '',
+  ...rest
+}: MyImageProps) {
+  const key = pictureKey(source);
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
+  const usable = key !== undefined && key !== failedKey;
+  const remote = typeof source === 'string' || (typeof source === 'object' && source !== null && 'uri' in source);
+  const { tintColor, ...imageStyle } = StyleSheet.flatten(style) ?? {};
+  const resolved = typeof source === 'string' ? { uri: source } : source;
+  return (
+    <Image
+      {...rest}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== ''}
+      source={usable ? (resolved as ImageProps['source']) : icons.imagePlaceholder}
+      placeholder={usable && remote ? icons.imagePlaceholder : undefined}
+      placeholderContentFit="cover"
+      contentFit={usable ? contentFit : 'cover'}
+      cachePolicy="memory-disk"
+      transition={usable && remote ? 150 : 0}
+      tintColor={typeof tintColor === 'string' ? tintColor : rest.tintColor}
+      style={imageStyle}
+      onError={(event) => {
+        setFailedKey(key);
+        onError?.(event);
+      }}
+    />
+  );
+}

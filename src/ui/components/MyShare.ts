@@ -1,0 +1,38 @@
+import { Share, type ShareAction } from 'react-native';
+
+import { normalToast } from '@/device/normalToast';
+import { safeWebAddress } from '@/device/validationWebAddress';
+
+import { colors } from '../theme/colors';
+
+export const DEFAULT_CHOOSER_TITLE = 'Share with';
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return String(error);
+}
+
+/**
+ * Opens the system share sheet with the title and the message. The message
+ * also goes as the shared link when it is a web address by itself: iOS would
+ * read any other text as a file path. A sheet that cannot open is reported as
+ * a toast with the platform's message; the caller then gets undefined.
+ */
+export async function MyShare(
+  title: string,
+  message: string,
+  chooserTitle?: string,
+): Promise<ShareAction | undefined> {
+  const url = safeWebAddress(message);
+  try {
+    return await Share.share(
+      url ? { title, message, url } : { title, message },
+      { subject: title, dialogTitle: chooserTitle ?? DEFAULT_CHOOSER_TITLE, tintColor: colors.GREEN },
+    );
+  } catch (error) {
+    normalToast(messageOf(error));
+    return undefined;
+  }
+}

@@ -1,0 +1,51 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ShareAction } from 'react-native';
+
+import { normalToast } from '@/device/normalToast';
+import { safeWebAddress } from '@/device/validationWebAddress';
+
+
+export const DEFAULT_CHOOSER_TITLE = 'Share with';
+
+export const COPIED_TEXT = 'Copied to the clipboard';
+
+function isCancel(error: unknown): boolean {
+  return Boolean(error && typeof error === 'object' && 'name' in error && error.name === 'AbortError');
+}
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return String(error);
+}
+
+/**
+ * In a browser: the Web Share API where the browser has it; otherwise the
+ * message is copied to the clipboard and a toast says so.
+ */
+export async function MyShare(
+  title: string,
+  message: string,
+  _chooserTitle?: string,
+): Promise<ShareAction | undefined> {
+  const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
+  const url = safeWebAddress(message);
+  if (share) {
+    try {
+      await share(url ? { title, url } : { title, text: message });
+      return { action: 'sharedAction' };
+    } catch (error) {
+      if (isCancel(error)) return { action: 'dismissedAction' };
+      // A refused share (no user gesture, blocked by policy) falls back to copying.
+    }
+  }
+  try {
+    await Clipboard.setStringAsync(message);
+    normalToast(COPIED_TEXT);
+    return { action: 'sharedAction' };
+  } catch (error) {
+    normalToast(messageOf(error));
+    return undefined;
+  }
+}

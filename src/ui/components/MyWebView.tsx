@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { safeWebAddress } from '@/device/validationWebAddress';
+
+import { useStrings } from '../useStrings';
+import { MyIndicator } from './MyIndicator';
+import { MyText } from './MyText';
+import { allowsNavigation, WEB_ORIGINS } from './safeNavigation';
+import { webViewStyles } from './webViewStyles';
+
+export type MyWebViewProps = {
+  /**
+   * The page to show. Undefined means the address is not known yet (the busy
+   * indicator shows); anything but an http or https address shows the error
+   * line and loads nothing.
+   */
+  url?: string | null;
+};
+
+/**
+ * A web page inside the app with its own busy indicator and error line. The
+ * page gets no bridge to the app, cannot open windows or files, and cannot
+ * navigate the view to any scheme but http and https.
+ */
+export function MyWebView({ url }: MyWebViewProps) {
+  const strings = useStrings();
+  const address = safeWebAddress(url);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const showError = failed || (url !== undefined && !address);
+  return (
+    <View style={webViewStyles.container}>
+      {loading && !showError ? <MyIndicator /> : null}
+      {showError ? (
+        <MyText style={webViewStyles.error} accessibilityRole="alert">
+          {strings.ERROR_WHILE_OPENING_WEBVIEW}
+        </MyText>
+      ) : null}
+      {address ? (
+        <WebView
+          source={{ uri: address }}
+          style={styles.page}
+          originWhitelist={WEB_ORIGINS}
+          onShouldStartLoadWithRequest={allowsNavigation}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => {
+            setFailed(true);
+            setLoading(false);
+          }}
+          javaScriptCanOpenWindowsAutomatically={false}
+          setSupportMultipleWindows={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          allowsLinkPreview={false}
+          mixedContentMode="never"
+          geolocationEnabled={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,172 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { Count } from '@/device/Count';
+
+import { accessibilityLabels } from '../accessibilityLabels';
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { icons } from '../theme/icons';
+import { screenHeight, screenWidth } from '../theme/windowSize';
+import { hitSlopFor } from './hitSlop';
+import { Icon } from './Icon';
+import { LabeledButton } from './LabeledButton';
+import { MyImage, type PictureSource } from './MyImage';
+import { MyText } from './MyText';
+import { toggleProps } from './stateProps';
+
+export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
+  title?: string | null;
+  subtitle?: string | null;
+  source?: PictureSource;
+  heartCount?: number | string | null;
+  commentCount?: number | string | null;
+  isLike?: boolean;
+  /** Shows the bookmark badge in the top right corner. */
+  isBookmark?: boolean;
+  onBookmarkPress?: () => void;
+  onHeartPress?: () => void;
+  onCommentPress?: () => void;
+  heartActiveOpacity?: number;
+  commentActiveOpacity?: number;
+  /** Laid over the bookmark badge (a white `tintColor` marks a bookmarked item). */
+  imageStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Read out for the bookmark badge; defaults to "Bookmark". */
+  bookmarkLabel?: string;
+};
+
+/** A count to show: nothing for zero (also sent as text), absent or empty. */
+function shownCount(count: unknown): string | undefined {
+  const shown = Count(count);
+  return shown === undefined || String(shown).trim() === '0' ? undefined : String(shown);
+}
+
+const BADGE_SIZE = dynamicSize(24);
+
+/**
+ * The card of every horizontal and grid list: picture, title, subtitle, the
+ * like and comment counts, and optionally a bookmark badge. A press anywhere
+ * but on the heart, the comment mark or the badge calls `onPress`.
+ */
+export function ProductCard({
+  title,
+  subtitle,
+  source,
+  heartCount,
+  commentCount,
+  isLike,
+  isBookmark,
+  onBookmarkPress,
+  onHeartPress,
+  onCommentPress,
+  heartActiveOpacity,
+  commentActiveOpacity,
+  imageStyle,
+  style,
+  bookmarkLabel = accessibilityLabels.bookmark,
+  accessibilityLabel,
+  ...touchable
+}: ProductCardProps) {
+  const heading = capitalizeFirstAlpha(title) ?? '';
+  const detail = capitalizeFirstAlpha(subtitle) ?? '';
+  return (
+    <View style={[styles.card, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? ([heading, detail].filter(Boolean).join(', ') || undefined)}
+        {...touchable}
+      >
+        <MyImage source={source} style={styles.picture} />
+        <View style={styles.texts}>
+          <MyText style={styles.title} numberOfLines={1}>
+            {heading}
+          </MyText>
+          <MyText style={styles.subtitle} numberOfLines={1}>
+            {detail}
+          </MyText>
+        </View>
+      </TouchableOpacity>
+      {/* The row's free space opens the card too, but is not a second control for screen readers. */}
+      <TouchableOpacity
+        onPress={touchable.onPress}
+        onLongPress={touchable.onLongPress}
+        activeOpacity={touchable.activeOpacity}
+        disabled={touchable.disabled}
+        accessible={false}
+        importantForAccessibility="no"
+        style={styles.counts}
+      >
+        <LabeledButton
+          source={isLike ? icons.activeHeart : icons.inactiveHeart}
+          label={shownCount(heartCount)}
+          onLabelPress={onHeartPress}
+          activeOpacity={heartActiveOpacity}
+          accessibilityLabel={accessibilityLabels.like}
+          {...toggleProps(Boolean(isLike))}
+        />
+        <LabeledButton
+          source={icons.dotComment}
+          label={shownCount(commentCount)}
+          onLabelPress={onCommentPress}
+          activeOpacity={commentActiveOpacity}
+          accessibilityLabel={accessibilityLabels.comments}
+          style={styles.comment}
+        />
+      </TouchableOpacity>
+      {isBookmark ? (
+        <TouchableOpacity
+          onPress={onBookmarkPress}
+          accessibilityRole="button"
+          accessibilityLabel={bookmarkLabel}
+          hitSlop={hitSlopFor(BADGE_SIZE)}
+          style={styles.badge}
+        >
+          <Icon source={icons.bookMark} style={[styles.badgeIcon, imageStyle]} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const RADIUS = dynamicSize(10);
+
+const styles = StyleSheet.create({
+  card: {
+    width: screenWidth(0.35),
+    backgroundColor: colors.WHITE,
+    borderWidth: dynamicSize(1.5),
+    borderColor: colors.LIGHT_LINE,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: screenHeight(0.15),
+    borderTopLeftRadius: RADIUS - dynamicSize(1.5),
+    borderTopRightRadius: RADIUS - dynamicSize(1.5),
+    backgroundColor: colors.WHITISH_LIGHT,
+  },
+  texts: { paddingHorizontal: dynamicSize(8), paddingTop: dynamicSize(6) },
+  title: { fontFamily: fonts.avenir, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  subtitle: { fontSize: getFontSize(11) },
+  counts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dynamicSize(8),
+    paddingTop: dynamicSize(6),
+    paddingBottom: dynamicSize(10),
+  },
+  comment: { marginLeft: dynamicSize(12) },
+  badge: { position: 'absolute', top: dynamicSize(6), right: dynamicSize(6) },
+  badgeIcon: { width: BADGE_SIZE, height: BADGE_SIZE },
+});

@@ -1,0 +1,9 @@
+/** A toggle button (like, bookmark) is pressed or not. */
+export function toggleProps(on: boolean): object {
+  return { 'aria-pressed': on };
+}
+
+/** The tab bar is navigation: the selected tab is the current page. */
+export function currentTabProps(selected: boolean): object {
+  return { 'aria-current': selected ? 'page' : undefined };
+}

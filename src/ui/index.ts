@@ -1,0 +1,39 @@
+// The interface kit, in one import for the screens.
+export { accessibilityLabels } from './accessibilityLabels';
+export { useStrings, type LocaleState } from './useStrings';
+export { pictureSource } from './pictureSource';
+
+export { colors, type ColorName } from './theme/colors';
+export { fonts, type FontName } from './theme/fonts';
+export { dynamicSize, getFontSize, DESIGN_WIDTH } from './theme/dynamicSize';
+export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
+export { icons } from './theme/icons';
+export { iconFiles, type IconName } from './theme/iconFiles';
+export { useAppFonts } from './theme/useAppFonts';
+
+export { SafeArea, type SafeAreaProps } from './components/SafeArea';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
+export { MyView, type MyViewProps } from './components/MyView';
+export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
+export { MyText, type MyTextProps } from './components/MyText';
+export { Input, type InputProps } from './components/Input';
+export { SearchBar, type SearchBarProps } from './components/SearchBar';
+export { MessageBox, type MessageBoxProps } from './components/MessageBox';
+export { MyButton, type MyButtonProps } from './components/MyButton';
+export { SmallButton, type SmallButtonProps } from './components/SmallButton';
+export { TouchableIcon, type TouchableIconProps } from './components/TouchableIcon';
+export { LabeledButton, type LabeledButtonProps } from './components/LabeledButton';
+export { ProductCard, type ProductCardProps } from './components/ProductCard';
+export { Heading, type HeadingProps } from './components/Heading';
+export { DowpDownContent, type DowpDownContentProps } from './components/DowpDownContent';
+export { CustomModal, type CustomModalProps } from './components/CustomModal';
+export { Loader, type LoaderProps } from './components/Loader';
+export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
+export { EmptyData, type EmptyDataProps } from './components/EmptyData';
+export { MyWebView, type MyWebViewProps } from './components/MyWebView';
+export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
+export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
+
+export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
+export { TabBar } from './chrome/TabBar';
+export { MyAlert, type MyAlertProps } from './chrome/MyAlert';

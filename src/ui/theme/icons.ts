@@ -1,0 +1,56 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { IconName } from './iconFiles';
+
+// Literal requires, so the bundler registers each picture with its @2x/@3x
+// variants and picks the one for the screen's density.
+/* eslint-disable @typescript-eslint/no-require-imports -- asset modules are only reachable through require */
+export const icons: Record<IconName, ImageSourcePropType> = {
+  activeHome: require('../../assets/icons/HomeActive.png'),
+  inActiveHome: require('../../assets/icons/HomeInactive.png'),
+  activeDiscover: require('../../assets/icons/DiscoverActive.png'),
+  inActiveDiscover: require('../../assets/icons/DiscoverInactive.png'),
+  activeFlorimo: require('../../assets/icons/FlorimoActive.png'),
+  inActiveFlorimo: require('../../assets/icons/FlorimoInactive.png'),
+  activeChat: require('../../assets/icons/ChatActive.png'),
+  inActiveChat: require('../../assets/icons/ChatInactive.png'),
+  activeProfile: require('../../assets/icons/ProfileActive.png'),
+  inActiveProfile: require('../../assets/icons/ProfileInactive.png'),
+  appBanner: require('../../assets/icons/app_login.png'),
+  forgotPassword: require('../../assets/icons/forgot_pass.png'),
+  headerBackground: require('../../assets/icons/headerBackground.png'),
+  greenBackIcon: require('../../assets/icons/greenBackIcon.png'),
+  brownBackIcon: require('../../assets/icons/brownBackIcon.png'),
+  whiteBackIcon: require('../../assets/icons/whiteBackIcon.png'),
+  activeHeart: require('../../assets/icons/activeHeart.png'),
+  inactiveHeart: require('../../assets/icons/inActiveHeart.png'),
+  roundLike: require('../../assets/icons/roundedLike.png'),
+  roundUnlike: require('../../assets/icons/like_unfilled_brown.png'),
+  dotComment: require('../../assets/icons/dotComment.png'),
+  messageSquare: require('../../assets/icons/message-square.png'),
+  sendIcon: require('../../assets/icons/send.png'),
+  shareContentIcon: require('../../assets/icons/shareContent.png'),
+  shareApp: require('../../assets/icons/share.png'),
+  searchIcon: require('../../assets/icons/search.png'),
+  imagePlaceholder: require('../../assets/icons/imagePlaceholder.png'),
+  bookMark: require('../../assets/icons/bookmark.png'),
+  editIcon: require('../../assets/icons/edit.png'),
+  settingIcon: require('../../assets/icons/settings.png'),
+  forwardArrow: require('../../assets/icons/forwardArrow.png'),
+  downArrow: require('../../assets/icons/downArrow.png'),
+  upArrow: require('../../assets/icons/upArrow.png'),
+  shoppingBag: require('../../assets/icons/shopping-bag.png'),
+  rateStar: require('../../assets/icons/star.png'),
+  instagram: require('../../assets/icons/instagram.png'),
+  inviteIcon: require('../../assets/icons/invite.png'),
+  notificationIcon: require('../../assets/icons/bell.png'),
+  termsIcon: require('../../assets/icons/file-text.png'),
+  privacyIcon: require('../../assets/icons/eye-off.png'),
+  logoutIcon: require('../../assets/icons/log-out.png'),
+  toggleOnBg: require('../../assets/icons/toggleon_Bg.png'),
+  toggleOffBg: require('../../assets/icons/toggleOff_Bg.png'),
+  roundIcon: require('../../assets/icons/Round.png'),
+  focsedStar: require('../../assets/icons/ratingStar.png'),
+  unfocusedStar: require('../../assets/icons/star_unfiled.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
