@@ -5,6 +5,7 @@ module.exports = {
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',

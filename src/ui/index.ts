@@ -26,6 +26,9 @@ export { LabeledButton, type LabeledButtonProps } from './components/LabeledButt
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
 export { Heading, type HeadingProps } from './components/Heading';
 export { DowpDownContent, type DowpDownContentProps } from './components/DowpDownContent';
+export { RichText, type RichTextProps } from './components/RichText';
+export { htmlToParagraphs, htmlToPlainText } from './htmlToParagraphs';
+export { Carousel, type CarouselProps } from './components/Carousel';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { Loader, type LoaderProps } from './components/Loader';
 export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
