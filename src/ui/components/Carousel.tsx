@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as Pager, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -61,8 +62,8 @@ export function Carousel<T>({
   const label = [accessibilityLabel, canSwipe ? position : undefined].filter(Boolean).join(', ');
 
   return (
-    <View
-      style={[{ width }, style]}
+    <GestureHandlerRootView
+      style={[styles.root, { width }, style]}
       accessible={canSwipe}
       accessibilityRole={canSwipe ? 'adjustable' : undefined}
       accessibilityLabel={label || undefined}
@@ -95,10 +96,11 @@ export function Carousel<T>({
           containerStyle={styles.dots}
         />
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 0 },
   dots: { gap: dynamicSize(6), alignSelf: 'center', marginTop: dynamicSize(8) },
 });
