@@ -29,12 +29,14 @@ export { DowpDownContent, type DowpDownContentProps } from './components/DowpDow
 export { RichText, type RichTextProps } from './components/RichText';
 export { htmlToParagraphs, htmlToPlainText } from './htmlToParagraphs';
 export { Carousel, type CarouselProps } from './components/Carousel';
+export { CommentRow, type CommentRowProps } from './components/CommentRow';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { Loader, type LoaderProps } from './components/Loader';
 export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
 export { EmptyData, type EmptyDataProps } from './components/EmptyData';
 export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
+export { copyText } from './components/copyText';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';

@@ -1,4 +1,4 @@
-import { type CommentRecord } from '../models';
+import { type CommentRecord, type UserDetail } from '../models';
 import { type SendCommentRecord } from '../requests';
 import { type RootState } from '../types';
 
@@ -9,3 +9,14 @@ export const selectCommentCount = (state: RootState): number => state.commentRed
 export const selectLoadedCommentPages = (state: RootState): number => state.commentReducer.loadedPages;
 /** Comments the backend refused, as they were sent. */
 export const selectUnsentComments = (state: RootState): readonly SendCommentRecord[] => state.commentReducer.unsent;
+
+/**
+ * The picture path to show beside a comment: the signed-in user's current
+ * picture on the user's own comments (also ones written before a change),
+ * the writer's picture on the others; undefined for the placeholder.
+ */
+export function commentPicturePath(comment: CommentRecord, user: UserDetail): string | undefined {
+  const own = comment.userId !== undefined && user.userId !== undefined && String(comment.userId) === String(user.userId);
+  const path = own ? user.profilePic : comment.userImagePath;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}
