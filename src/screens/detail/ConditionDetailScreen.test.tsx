@@ -37,7 +37,7 @@ function answerCondition(detail: object, { comments = [] as object[], related = 
   app.backend.answer('GET', '/Api/User/GetCommomConditions', ok({ commomCondition: related, totalRecords: related.length }));
 }
 
-async function openCondition(id: number | undefined = 7, route = 'conditionDetail', params?: object) {
+async function openCondition(id: number | undefined = 7, route: 'conditionDetail' | 'conditionDetailTwo' = 'conditionDetail', params?: object) {
   app.dispatch(A.selectedItemDetail(id === undefined ? {} : { id, type: 'Condition' }));
   renderDetailGraph(app.store, route, params);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { type AppScreenProps } from '@/app/navigation/routes';
 import { commonConditionAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
@@ -128,14 +129,12 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
   );
 }
 
-type RouteProps = { route: { params?: { detail?: ContentItem } } };
-
 /** Routes "conditionDetail" and "conditionContent": the selected condition. */
-export function ConditionDetailScreen({ route }: RouteProps) {
-  return <ConditionDetail variant="first" routeDetail={route.params?.detail} />;
+export function ConditionDetailScreen() {
+  return <ConditionDetail variant="first" />;
 }
 
 /** Route "conditionDetailTwo": a condition opened from the "Other Conditions" row. */
-export function ConditionDetailTwoScreen({ route }: RouteProps) {
-  return <ConditionDetail variant="second" routeDetail={route.params?.detail} />;
+export function ConditionDetailTwoScreen({ route }: AppScreenProps<'conditionDetailTwo'>) {
+  return <ConditionDetail variant="second" routeDetail={route.params.detail} />;
 }

@@ -1,4 +1,6 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 
-/** What the detail screens ask of navigation. */
-export type DetailNavigation = NavigationProp<ParamListBase>;
+import { type AppParamList } from '@/app/navigation/routes';
+
+/** What the detail screens ask of navigation: any route of the app, with its parameters. */
+export type DetailNavigation = NavigationProp<AppParamList>;

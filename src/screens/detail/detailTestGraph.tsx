@@ -1,44 +1,42 @@
-// The detail screens in a small stack on the app's real store, with stand-ins
-// for the screens they open, for screen tests.
+// The detail and comments screens in a small stack on the app's real store,
+// with a stand-in for the web page they open, for screen tests.
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type JSX } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Store } from 'redux';
 
+import { type AppParamList } from '@/app/navigation/routes';
 import { type AppAction, type RootState } from '@/state/types';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+
 import { ConditionDetailScreen, ConditionDetailTwoScreen } from './ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from './PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from './ProductDetailScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
-/** Shows the route's name and the id and kind of the record it was opened with. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  const params = (route.params ?? {}) as { detail?: { id?: unknown; type?: unknown }; url?: unknown; title?: unknown };
-  const about = params.detail ? `${String(params.detail.type)} ${String(params.detail.id)}` : `${String(params.url ?? '')} ${String(params.title ?? '')}`;
-  return <Text>{`${route.name}: ${about.trim()}`}</Text>;
+/** Names the page it was asked to open. */
+function WebPageStandIn({ route }: { route: { params?: object } }) {
+  const { url, title, type } = (route.params ?? {}) as { url?: unknown; title?: unknown; type?: unknown };
+  return <Text>{`web page ${String(type)}: ${String(title)} at ${String(url)}`}</Text>;
 }
 
 function Home() {
   return <Text>home</Text>;
 }
 
-const SCREENS: Record<string, (props: { route: RouteProp<ParamListBase> }) => JSX.Element> = {
-  conditionDetail: ConditionDetailScreen,
-  conditionDetailTwo: ConditionDetailTwoScreen,
-};
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** Renders the stack with `route` open on top of home. */
-export function renderDetailGraph(store: Store<RootState, AppAction>, route: string, params?: object) {
+export function renderDetailGraph(store: Store<RootState, AppAction>, route: keyof AppParamList, params?: object) {
   return render(
     <Provider store={store}>
       <NavigationContainer
@@ -47,12 +45,14 @@ export function renderDetailGraph(store: Store<RootState, AppAction>, route: str
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="home" component={Home} />
-          {Object.entries(SCREENS).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {['comment', 'webView'].map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
+          <Stack.Screen name="conditionDetail" component={ConditionDetailScreen} />
+          <Stack.Screen name="conditionDetailTwo" component={ConditionDetailTwoScreen} />
+          <Stack.Screen name="plantDetail" component={PlantDetailScreen} />
+          <Stack.Screen name="plantDetailTwo" component={PlantDetailTwoScreen} />
+          <Stack.Screen name="productDetail" component={ProductDetailScreen} />
+          <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} />
+          <Stack.Screen name="comment" component={CommentsScreen} />
+          <Stack.Screen name="webView" component={WebPageStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
