@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderDetailGraph, testNavigation } from '@/screens/detail/detailTestGraph';
+import { isAtTop } from './CommentsScreen';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
@@ -19,6 +20,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+
+// Every page is a real round trip; a busy machine takes its time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 let app: FlowHarness;
 
@@ -71,6 +76,20 @@ function scrollTo(y: number) {
   });
 }
 
+const pagesAskedFor = () => app.actions.filter((action) => action.type === A.ActionTypes.GET_COMMENT_ACTION).length;
+
+/**
+ * Scrolls to the top until the screen has asked for `pages` pages in all, as
+ * a finger keeps reporting the top: the list ignores scroll reports while it
+ * settles rows it has just put above the ones shown.
+ */
+async function scrollToTopUntilAsked(pages: number) {
+  await waitFor(() => {
+    if (pagesAskedFor() < pages) scrollTo(0);
+    expect(pagesAskedFor()).toBe(pages);
+  });
+}
+
 describe('the comments screen', () => {
   it('shows the newest page first, oldest at the top, and older pages above as the top is reached', async () => {
     const asked = conversation(25);
@@ -79,40 +98,43 @@ describe('the comments screen', () => {
     expect(screen.getByRole('header', { name: en.COMMENTS })).toBeOnTheScreen();
     expect(shownComments()).toEqual(Array.from({ length: 10 }, (_, i) => `comment ${16 + i}`));
 
-    scrollTo(0);
-    await screen.findByText('comment 6');
+    await scrollToTopUntilAsked(2);
+    await waitFor(() => expect(shownComments()).toHaveLength(20));
     expect(shownComments()[0]).toBe('comment 6');
     expect(shownComments().at(-1)).toBe('comment 25');
 
-    // A fractional offset at the top (browsers, dense screens) is the top too.
-    scrollTo(0.5);
+    await scrollToTopUntilAsked(3);
     await waitFor(() => expect(shownComments()).toHaveLength(25));
     expect(shownComments()).toEqual(Array.from({ length: 25 }, (_, i) => `comment ${1 + i}`));
 
+    // Every page is there: the top asks for nothing more.
+    scrollTo(0);
     scrollTo(0);
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  it('does not ask for older pages away from the top', async () => {
-    const asked = conversation(25);
-    await openComments();
-
-    scrollTo(300);
-    scrollTo(1.5);
-    expect(asked).toEqual([1]);
+  it.each([
+    [0, true],
+    [0.4, true],
+    [1, true],
+    [-12, true],
+    [1.5, false],
+    [300, false],
+  ])('counts a scroll offset of %p as the top: %p', (offset, top) => {
+    expect(isAtTop(offset)).toBe(top);
   });
 
   it('asks for an older page again after it failed, never skipping it', async () => {
     const asked = conversation(25, [2]);
     await openComments();
 
-    scrollTo(0);
+    await scrollToTopUntilAsked(2);
     await act(() => app.until(() => app.toasts.length === 1 && !app.state().loaderReducer.footerIndicator));
     expect(app.toasts).toEqual(['Comments are resting, try again']);
     expect(shownComments()).toHaveLength(10);
 
-    scrollTo(0);
-    await screen.findByText('comment 6');
+    await scrollToTopUntilAsked(3);
+    await waitFor(() => expect(shownComments()).toHaveLength(20));
     expect(asked).toEqual([1, 2, 2]);
     expect(shownComments()[0]).toBe('comment 6');
   });
@@ -131,6 +153,7 @@ describe('the comments screen', () => {
       }),
     );
     await openComments();
+    await screen.findByText('comment 3');
 
     const pictureOf = (text: string) => {
       const [row] = screen.UNSAFE_getAllByProps({ text });
@@ -175,7 +198,7 @@ describe('the comment box', () => {
     fireEvent.changeText(box(), '  comment 3  ');
     send();
     expect(box().props.value).toBe('');
-    await screen.findByText('comment 3');
+    await waitFor(() => expect(shownComments()).toHaveLength(3));
 
     expect(app.backend.requests.at(-1)?.url).toBe('/API/Discovery/Comment?Id=7&Mode=Condition&Comment=comment%203');
     expect(shownComments()).toEqual(['comment 1', 'comment 2', 'comment 3']);

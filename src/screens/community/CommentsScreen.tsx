@@ -35,8 +35,13 @@ import {
 } from '@/ui';
 
 const PAGE_SIZE = 10;
-/** Scroll offsets this close to the top count as the top (fractional and overscrolled offsets). */
-const TOP_SLACK = 1;
+/**
+ * Whether a scroll offset is the top of the list. Browsers and dense screens
+ * report fractions, and an overscroll goes below 0: up to 1 unit counts.
+ */
+export function isAtTop(offsetY: number): boolean {
+  return offsetY <= 1;
+}
 
 function itemOf(detail: ContentItem | undefined): { id: ItemId; kind: ItemKind } | undefined {
   const key = detail === undefined ? undefined : itemKey(detail);
@@ -97,7 +102,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (event.nativeEvent.contentOffset.y <= TOP_SLACK) loadOlder();
+      if (isAtTop(event.nativeEvent.contentOffset.y)) loadOlder();
     },
     [loadOlder],
   );
