@@ -14,14 +14,6 @@ export const DiscoveryScreen = PlaceholderScreen;
 export const DiscoveryListScreen = PlaceholderScreen;
 export const BlogArticleScreen = PlaceholderScreen;
 
-// Detail screens, shown in several tabs
-export const ConditionDetailScreen = PlaceholderScreen;
-export const ConditionDetailTwoScreen = PlaceholderScreen;
-export const PlantDetailScreen = PlaceholderScreen;
-export const PlantDetailTwoScreen = PlaceholderScreen;
-export const ProductDetailScreen = PlaceholderScreen;
-export const ProductDetailTwoScreen = PlaceholderScreen;
-
 // Shop tab and collections
 export const ShopFeedScreen = PlaceholderScreen;
 export const BookmarksScreen = PlaceholderScreen;
@@ -34,7 +26,6 @@ export const EditProfileScreen = PlaceholderScreen;
 export const WebContentScreen = PlaceholderScreen;
 
 // Community
-export const CommentsScreen = PlaceholderScreen;
 export const InviteScreen = PlaceholderScreen;
 export const RatingScreen = PlaceholderScreen;
 

@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BlogArticleScreen,
-  CommentsScreen,
-  ConditionDetailScreen,
-  ConditionDetailTwoScreen,
   HomeScreen,
-  PlantDetailScreen,
-  PlantDetailTwoScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   ProductListScreen,
   SearchScreen,
   WebContentScreen,
