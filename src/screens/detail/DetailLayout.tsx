@@ -161,6 +161,7 @@ function StickyBar({
         rightImage={liked ? icons.roundLike : icons.roundUnlike}
         onRightIconPress={onLikePress}
         rightIconLabel={accessibilityLabels.like}
+        rightIconSelected={liked}
       />
     </Animated.View>
   );
