@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CommentsScreen } from '@/screens/community/CommentsScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+import { SearchScreen } from '@/screens/home/SearchScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
-  SearchScreen,
   ShopFeedScreen,
   WebContentScreen,
 } from '../placeholders';
