@@ -28,7 +28,6 @@ export { Heading, type HeadingProps } from './components/Heading';
 export { DowpDownContent, type DowpDownContentProps } from './components/DowpDownContent';
 export { RichText, type RichTextProps } from './components/RichText';
 export { htmlToParagraphs, htmlToPlainText } from './htmlToParagraphs';
-export { Carousel, type CarouselProps } from './components/Carousel';
 export { CommentRow, type CommentRowProps } from './components/CommentRow';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { Loader, type LoaderProps } from './components/Loader';

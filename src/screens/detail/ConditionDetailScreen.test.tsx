@@ -7,7 +7,7 @@ import * as A from '@/state/actions';
 import { condition } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { renderDetailGraph, testNavigation } from './detailTestGraph';
+import { picturesShown, renderDetailGraph, testNavigation } from './detailTestGraph';
 import { detailTexts } from './detailTexts';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -102,8 +102,8 @@ describe('a condition with every field', () => {
     expect(screen.getByLabelText(en.TYPE_A_COMMENT)).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: en.OTHER_CONFITIONS })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Acne, Chronic' })).toBeOnTheScreen();
-    // The first variant shows only the first picture, without paging.
-    expect(screen.queryByRole('adjustable')).toBeNull();
+    // The first variant shows only the first picture, with nothing to swipe to.
+    expect(picturesShown('/images/c7')).toEqual(['/images/c7-1.png']);
     expect(screen.queryByText(/undefined|<\/?[a-z]/)).toBeNull();
   });
 
@@ -346,7 +346,7 @@ describe('the second variant', () => {
     renderDetailGraph(app.store, 'conditionDetailTwo', { detail: { ...condition(8), type: 'Condition' } });
 
     expect(await shownTitle('Acne')).toBeOnTheScreen();
-    expect(screen.getByRole('adjustable', { name: `${detailTexts.PICTURES}, 1 of 2` })).toBeOnTheScreen();
+    expect(picturesShown('/images/c7')).toEqual(['/images/c7-1.png', '/images/c7-2.png']);
     expect(screen.queryByRole('header', { name: en.OTHER_CONFITIONS })).toBeNull();
   });
 

@@ -5,7 +5,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
 import {
-  Carousel,
   Header,
   MyImage,
   MyText,
@@ -19,6 +18,7 @@ import {
   pictureSource,
   screenHeight,
   screenWidth,
+  SwipeCarousel,
 } from '@/ui';
 
 import { detailTexts } from './detailTexts';
@@ -82,13 +82,12 @@ export function DetailLayout({
         testID="detail-scroll"
       >
         <View style={styles.header}>
-          <Carousel
+          <SwipeCarousel
             data={pictures}
             keyExtractor={pictureKey}
-            width={screenWidth(1)}
             height={HEADER_HEIGHT}
             swipeable={swipeable}
-            showDots={false}
+            dots={false}
             accessibilityLabel={detailTexts.PICTURES}
             renderItem={(picture) => (
               <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />

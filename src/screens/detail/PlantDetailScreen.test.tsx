@@ -7,8 +7,7 @@ import * as A from '@/state/actions';
 import { plant } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { renderDetailGraph } from './detailTestGraph';
-import { detailTexts } from './detailTexts';
+import { picturesShown, renderDetailGraph } from './detailTestGraph';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20_000);
@@ -65,10 +64,10 @@ describe('a plant with every field', () => {
     expect(screen.getByText('Calming herbs')).toBeOnTheScreen();
     expect(sectionsShown()).toEqual(ALL_SECTIONS);
     expect(screen.getAllByRole('button', { name: en.KEY_PREPRATION })).toHaveLength(2);
-    expect(screen.getByRole('adjustable', { name: `${detailTexts.ADVERTISEMENTS}, 1 of 2` })).toBeOnTheScreen();
+    expect(picturesShown('/images/ad')).toEqual(['/images/ad-1.png', '/images/ad-2.png']);
     expect(await screen.findByRole('button', { name: 'Sage, Herb' })).toBeOnTheScreen();
-    // The header pictures do not page on plants.
-    expect(screen.queryByRole('adjustable', { name: /^Pictures/ })).toBeNull();
+    // The header pictures do not page on plants, and the gallery is closed.
+    expect(picturesShown('/images/p20')).toEqual(['/images/p20-1.png']);
   });
 
   it('opens the pictures section to a carousel and shows lists and HTML as readable text', async () => {
@@ -77,7 +76,7 @@ describe('a plant with every field', () => {
     await screen.findByRole('header', { name: 'Chamomile' });
 
     fireEvent.press(screen.getByRole('button', { name: en.IMAGES }));
-    expect(screen.getByRole('adjustable', { name: `${detailTexts.PICTURES}, 1 of 2` })).toBeOnTheScreen();
+    expect(picturesShown('/images/p20')).toEqual(['/images/p20-1.png', '/images/p20-2.png']);
 
     fireEvent.press(screen.getByRole('button', { name: en.HEALTY_BENEFITS }));
     expect(screen.getByText('• Sleep')).toBeOnTheScreen();
@@ -126,7 +125,7 @@ describe('a plant with its optional fields missing', () => {
     // Without a description the body starts with what there is.
     expect(sectionsShown()).toEqual([en.ORIGIN_HISTORY]);
     expect(screen.queryByRole('button', { name: en.KEY_PREPRATION })).toBeNull();
-    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(picturesShown('/images/')).toEqual([]);
     expect(screen.getByRole('header', { name: en.OTHER_PLANTS })).toBeOnTheScreen();
     expect(screen.queryByText(/undefined|null|\(\)/)).toBeNull();
   });

@@ -8,7 +8,6 @@ import { isLiked } from '@/state/itemChanges';
 import { type AdBanner, type ContentItem, type PictureRecord, type PlantDetail, type PlantItem } from '@/state/models';
 import { selectAdBanners, selectPopularPlants } from '@/state/selectors';
 import {
-  Carousel,
   DowpDownContent,
   MyImage,
   MyShare,
@@ -19,6 +18,7 @@ import {
   pictureSource,
   screenHeight,
   screenWidth,
+  SwipeCarousel,
   useStrings,
 } from '@/ui';
 
@@ -145,7 +145,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
               isMedia
               footerStyle={styles.galleryBody}
             >
-              <Carousel
+              <SwipeCarousel
                 data={pictures}
                 keyExtractor={pictureKey}
                 width={GALLERY_WIDTH - dynamicSize(3)}
@@ -184,7 +184,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
         </DowpDownContent>
       ))}
       {ads.length > 0 ? (
-        <Carousel
+        <SwipeCarousel
           data={ads}
           keyExtractor={adKey}
           width={AD_WIDTH}

@@ -8,7 +8,7 @@ import * as A from '@/state/actions';
 import { product } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { renderDetailGraph, testNavigation } from './detailTestGraph';
+import { picturesShown, renderDetailGraph, testNavigation } from './detailTestGraph';
 import { detailTexts } from './detailTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -69,7 +69,7 @@ describe('a product with every field', () => {
     expect(screen.getByRole('link', { name: en.VISIT_WEBSITE })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Focus drops, Tea' })).toBeOnTheScreen();
     // Product pictures page in both variants.
-    expect(screen.getByRole('adjustable', { name: `${detailTexts.PICTURES}, 1 of 2` })).toBeOnTheScreen();
+    expect(picturesShown('/images/s30')).toEqual(['/images/s30-1.png', '/images/s30-2.png']);
   });
 
   it('opens both coupons at once and copies a code', async () => {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Store } from 'redux';
@@ -57,4 +57,13 @@ export function renderDetailGraph(store: Store<RootState, AppAction>, route: key
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/** The backend pictures drawn now whose path holds `part`, each once, in page order. */
+export function picturesShown(part: string): string[] {
+  const uris = screen
+    .UNSAFE_queryAllByProps({ placeholderContentFit: 'cover' })
+    .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
+    .filter((uri): uri is string => typeof uri === 'string' && uri.includes(part));
+  return [...new Set(uris)].map((uri) => uri.slice(uri.indexOf(part)));
 }
