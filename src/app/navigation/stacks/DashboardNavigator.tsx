@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProductListScreen } from '@/screens/home/ProductListScreen';
+import { SearchScreen } from '@/screens/home/SearchScreen';
+
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BlogArticleScreen,
-  CommentsScreen,
-  ConditionDetailScreen,
-  ConditionDetailTwoScreen,
-  HomeScreen,
-  PlantDetailScreen,
-  PlantDetailTwoScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
-  ProductListScreen,
-  SearchScreen,
   WebContentScreen,
 } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';
