@@ -36,7 +36,8 @@ export { EmptyData, type EmptyDataProps } from './components/EmptyData';
 export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { copyText } from './components/copyText';
-export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarousel';
+export { SwipeCarousel } from './components/carousel';
+export type { SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
