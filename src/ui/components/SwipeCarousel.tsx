@@ -81,7 +81,7 @@ export function SwipeCarousel<T>({
   if (data.length === 0) return null;
   return (
     <GestureHandlerRootView style={[styles.root, style]} testID={testID}>
-      <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
+      <View ref={frame} role="group" accessibilityLabel={accessibilityLabel} accessible={false}>
         <Carousel
           // The library's list type is mutable; it never writes to it.
           data={pages as T[]}
