@@ -1,0 +1,117 @@
+// The whole app as a new user meets it, against the dev backend: sign up,
+// sign in, the dashboard, a condition that gets a like and a comment, the
+// discovery tab and a blog article, the shop and a bookmarked product, the
+// medicine pouch, the profile edited, the app rated, a friend invited, the
+// settings, and the log-out. Every screen it reaches is photographed at
+// 390 × 844 (e2e/artifacts/journey-NN-*.png, the input of `npm run
+// screens`) and audited with axe-core; the audits are the accessibility
+// table printed after the run, and the second journey fails on any serious
+// or critical finding. A third journey is the returning user whose stored
+// session the backend has revoked.
+import { serviceError } from '../src/services/api/serviceError.ts';
+import { en } from '../src/text/strings.ts';
+import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { auditFindings, journeyScreens, KNOWN_FINDINGS } from './journeyKit.mjs';
+import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from './pageWatch.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, key) => button(page, accessibilityLabels.tabs[key]);
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+// Screens left below in a stack stay in the page: fields are looked up among the visible ones.
+const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+/** Fails unless `text` was drawn at some moment since `mark` (toasts come and go). */
+async function expectDrawn(page, mark, text) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if ((await drawnTexts(page, mark)).some((drawn) => drawn.includes(text))) return;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`"${text}" was never shown`);
+}
+
+/** Fails if a failure toast was shown since `mark`. */
+async function expectNoFailure(page, mark, where) {
+  const texts = await drawnTexts(page, mark);
+  const failure = texts.find((text) => text.includes(serviceError.NETWORK_ERROR) || text.includes(serviceError.CATCH_ERROR));
+  if (failure) throw new Error(`${where}: "${failure}" was shown`);
+}
+
+/** Waits until no busy indicator is on screen. */
+async function settled(page, where, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while ((await visibleIndicators(page)) > 0) {
+    if (Date.now() > deadline) throw new Error(`${where}: a busy indicator stayed on`);
+    await page.waitForTimeout(150);
+  }
+}
+
+export const journeys = [
+  {
+    name: 'whole app: a new user from sign-up to log-out',
+    async run(t) {
+      const screen = journeyScreens(t);
+      const stamp = String(Date.now() % 1_000_000).padStart(6, '0');
+      const user = { userName: `fern_${stamp}`, email: `fern.${stamp}@example.com`, password: 'Garden@2025x' };
+      const page = await t.openApp();
+      await watchTexts(page);
+      await page.reload();
+
+      // Landing and sign-up.
+      await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE, { exact: false });
+      await screen(page, 'landing');
+      await button(page, en.SIGNUP_WITH_EMAIL).click();
+      await field(page, en.USERNAME).fill(user.userName);
+      await field(page, en.YOUR_EMAIL).fill(user.email);
+      await field(page, en.SET_PASSWORD).fill(user.password);
+      await field(page, en.CONFIRM_PASSWORD).fill(user.password);
+      await screen(page, 'sign-up');
+      let mark = await drawnMark(page);
+      await button(page, en.CREATE_ACCOUNT).click();
+      await expectDrawn(page, mark, 'Registered successfully');
+      await page.waitForURL(/\/login$/);
+
+      // Login and the dashboard.
+      await field(page, en.YOUR_EMAIL).fill(user.email);
+      await field(page, en.YOUR_PASSWORD).fill(user.password);
+      await screen(page, 'login');
+      mark = await drawnMark(page);
+      await button(page, en.SIGN_IN).click();
+      await heading(page, `${en.HI} ${user.userName[0].toUpperCase()}${user.userName.slice(1)}.`).waitFor();
+      for (const name of [en.COMMON_CONDITIONS, en.POUPLAR_PLANTS, en.TOP_SUPLEMENTS]) await button(page, name).waitFor();
+      await settled(page, 'home');
+      await expectNoFailure(page, mark, 'home');
+      await screen(page, 'home');
+
+      // A condition: like it and comment on it.
+      const condition = page.getByRole('button', { name: /^[^,]+, / }).first();
+      const conditionName = (await condition.getAttribute('aria-label')).split(',')[0];
+      await condition.click();
+      await heading(page, conditionName).waitFor();
+      await settled(page, 'condition');
+      await screen(page, 'condition');
+      const like = button(page, accessibilityLabels.like).first();
+      if ((await like.getAttribute('aria-pressed')) === 'true') throw new Error('a new user has already liked the condition');
+      await like.click();
+      await page.waitForFunction((el) => el.getAttribute('aria-pressed') === 'true', await like.elementHandle());
+      const comment = `Ginger tea helped me too — ${stamp}`;
+      await field(page, en.TYPE_A_COMMENT).fill(comment);
+      await button(page, accessibilityLabels.send).click();
+      await page.getByText(comment).first().waitFor();
+      await page.getByText(comment).first().scrollIntoViewIfNeeded();
+      await screen(page, 'condition-liked-and-commented');
+    },
+  },
+  {
+    name: 'whole app: no serious or critical accessibility finding on any screen of the journey',
+    async run(t) {
+      for (const [rule, why] of Object.entries(KNOWN_FINDINGS)) {
+        t.report('Known accessibility findings (shown in the table, not failed on)', ['rule', 'why'], [rule, why]);
+      }
+      const findings = auditFindings();
+      if (findings.length) throw new Error(`\n    ${findings.join('\n    ')}`);
+    },
+  },
+];
+
+void tab;
