@@ -103,6 +103,44 @@ export const journeys = [
     },
   },
   {
+    name: 'a returning user whose session the backend has revoked lands on the landing screen at the first request',
+    async run(t) {
+      const account = (await (await fetch(`${t.backendUrl}/dev/accounts`)).json()).result.accounts.find((a) => a.userName === 'noah_green');
+      const page = await t.openApp({ route: '/login' });
+      await field(page, en.YOUR_EMAIL).fill(account.email);
+      await field(page, en.YOUR_PASSWORD).fill(account.password);
+      const login = page.waitForResponse((r) => r.url().endsWith('/Api/Account/login'));
+      await button(page, en.SIGN_IN).click();
+      const { token } = (await (await login).json()).result;
+      await button(page, en.COMMON_CONDITIONS).waitFor();
+
+      // The backend ends the session behind the app's back; the user comes back later.
+      await fetch(`${t.backendUrl}/Api/Account/Logout`, { headers: { token } });
+      const sent = [];
+      page.on('request', (request) => {
+        if (/\/api\//i.test(new URL(request.url()).pathname)) sent.push({ url: request.url(), token: request.headers().token ?? '' });
+      });
+      await page.reload();
+      await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE, { exact: false });
+      await t.screenshot(page, 'revoked-session-landing');
+      const withOldToken = sent.filter((r) => r.token === token);
+      if (withOldToken.length === 0) throw new Error('the app never sent the stored session');
+      // Only the first screen's requests went out with it: nothing after the first refusal.
+      await page.waitForTimeout(1500);
+      const later = sent.filter((r) => r.token === token).length;
+      if (later > withOldToken.length) throw new Error(`${later - withOldToken.length} more requests were sent with the refused session`);
+      if (withOldToken.length > 4) throw new Error(`${withOldToken.length} requests were sent with the refused session: ${withOldToken.map((r) => r.url).join(', ')}`);
+
+      // The session is forgotten: the next start opens the landing screen without asking the backend.
+      const before = sent.length;
+      await page.reload();
+      await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE, { exact: false });
+      await page.waitForTimeout(1000);
+      const again = sent.slice(before).filter((r) => r.token !== '');
+      if (again.length) throw new Error(`after the sign-out the app still sent a session: ${again.map((r) => r.url).join(', ')}`);
+    },
+  },
+  {
     name: 'whole app: no serious or critical accessibility finding on any screen of the journey',
     async run(t) {
       for (const [rule, why] of Object.entries(KNOWN_FINDINGS)) {
