@@ -43,6 +43,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** Read out for the bookmark badge; defaults to "Bookmark". */
   bookmarkLabel?: string;
+  /** Announces the badge as a toggle that is on (bookmarked) or off. */
+  bookmarked?: boolean;
 };
 
 /** A count to show: nothing for zero (also sent as text), absent or empty. */
@@ -74,6 +76,7 @@ export function ProductCard({
   imageStyle,
   style,
   bookmarkLabel = accessibilityLabels.bookmark,
+  bookmarked,
   accessibilityLabel,
   ...touchable
 }: ProductCardProps) {
@@ -128,6 +131,7 @@ export function ProductCard({
           onPress={onBookmarkPress}
           accessibilityRole="button"
           accessibilityLabel={bookmarkLabel}
+          {...(bookmarked === undefined ? null : toggleProps(bookmarked))}
           hitSlop={hitSlopFor(BADGE_SIZE)}
           style={styles.badge}
         >
