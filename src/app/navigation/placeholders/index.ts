@@ -22,10 +22,8 @@ export const PlantDetailTwoScreen = PlaceholderScreen;
 export const ProductDetailScreen = PlaceholderScreen;
 export const ProductDetailTwoScreen = PlaceholderScreen;
 
-// Shop tab and collections
+// Shop tab
 export const ShopFeedScreen = PlaceholderScreen;
-export const BookmarksScreen = PlaceholderScreen;
-export const MedicinePouchScreen = PlaceholderScreen;
 
 // Profile tab
 export const ProfileScreen = PlaceholderScreen;

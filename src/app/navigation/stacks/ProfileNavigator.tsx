@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BookmarksScreen } from '@/screens/shop/BookmarksScreen';
+import { MedicinePouchScreen } from '@/screens/shop/MedicinePouchScreen';
+
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
-  BookmarksScreen,
   ConditionDetailScreen,
   ConditionDetailTwoScreen,
   EditProfileScreen,
   InviteScreen,
-  MedicinePouchScreen,
   PlantDetailScreen,
   PlantDetailTwoScreen,
   ProductDetailScreen,

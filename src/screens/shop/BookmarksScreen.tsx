@@ -1,0 +1,95 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type AppScreenProps } from '@/app/navigation/routes';
+import {
+  ActionTypes as T,
+  clearBookmarkAction,
+  clearBookmarkCase,
+  footerIndicatorAction,
+  getBookmarkAction,
+} from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectBookmarkCount,
+  selectBookmarkList,
+  selectFlorimoCase,
+  selectFooterIndicator,
+  selectIsBusy,
+  selectLoading,
+} from '@/state/selectors';
+import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
+
+import { PageCursor } from './PageCursor';
+import { ThingGrid } from './ThingGrid';
+import { useStoreWatch } from './useStoreWatch';
+import { useThingHandlers } from './useThingHandlers';
+
+export const BOOKMARK_PAGE_SIZE = 10;
+
+/**
+ * The user's bookmarks, two cards a row, page by page. The list lives only
+ * while the screen is shown: each visit loads it afresh from page 1, so a
+ * like or bookmark changed elsewhere shows as the backend now has it.
+ */
+export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const items = useAppSelector(selectBookmarkList);
+  const pageCount = useAppSelector(selectBookmarkCount);
+  const footerOn = useAppSelector(selectFooterIndicator);
+  const loadingMore = useAppSelector((state) => selectIsBusy(state, T.GET_BOOKMARK_LIST_ACTION, 'footerIndicator'));
+  const loading = useAppSelector(selectLoading);
+  const [cursor] = useState(() => new PageCursor());
+  const [firstLoad, setFirstLoad] = useState(true);
+  const handlers = useThingHandlers(navigation);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFirstLoad(true);
+      dispatch(clearBookmarkAction());
+      dispatch(getBookmarkAction({ offset: cursor.restart(), pageCount: BOOKMARK_PAGE_SIZE }));
+      return () => {
+        cursor.reset();
+        setFirstLoad(true);
+        dispatch(clearBookmarkAction());
+      };
+    }, [cursor, dispatch]),
+  );
+
+  useStoreWatch(selectFlorimoCase, (outcome) => {
+    if (outcome !== T.GET_BOOKMARK_LIST_SUCCESS_ACTION && outcome !== T.GET_BOOKMARK_LIST_FAILURE_ACTION) return;
+    cursor.settle(outcome === T.GET_BOOKMARK_LIST_SUCCESS_ACTION);
+    setFirstLoad(false);
+    dispatch(clearBookmarkCase());
+  });
+
+  const onEndReached = () => {
+    // An empty list reaches its end at once: wait for page 1 first.
+    if (firstLoad || footerOn) return;
+    const page = cursor.next(pageCount);
+    if (page === undefined) return;
+    dispatch(footerIndicatorAction(true, T.GET_BOOKMARK_LIST_ACTION));
+    dispatch(getBookmarkAction({ offset: page, pageCount: BOOKMARK_PAGE_SIZE }));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ThingGrid
+        items={items}
+        empty={firstLoad ? <MyIndicator style={styles.wide} /> : <EmptyData text={strings.NO_BOOKMARKS_SAVED} />}
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        {...handlers}
+      />
+      <Loader isLoading={focused && loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  wide: { width: '100%' },
+});
