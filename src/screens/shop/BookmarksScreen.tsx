@@ -21,17 +21,19 @@ import {
 } from '@/state/selectors';
 import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
 
+import { isBookmarkOutcome } from './listOutcomes';
 import { PageCursor } from './PageCursor';
 import { ThingGrid } from './ThingGrid';
-import { useStoreWatch } from './useStoreWatch';
+import { useListOutcome } from './useListOutcome';
 import { useThingHandlers } from './useThingHandlers';
 
 export const BOOKMARK_PAGE_SIZE = 10;
 
+
 /**
- * The user's bookmarks, two cards a row, page by page. The list lives only
- * while the screen is shown: each visit loads it afresh from page 1, so a
- * like or bookmark changed elsewhere shows as the backend now has it.
+ * The user's bookmarks, two cards a row, page by page. Each visit loads the
+ * list afresh from page 1, so a like or bookmark changed elsewhere shows as
+ * the backend now has it.
  */
 export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
   const strings = useStrings();
@@ -46,31 +48,39 @@ export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
   const [firstLoad, setFirstLoad] = useState(true);
   const handlers = useThingHandlers(navigation);
 
+  const clearLeftover = useListOutcome({
+    select: selectFlorimoCase,
+    isOutcome: isBookmarkOutcome,
+    clear: clearBookmarkCase,
+    isWaiting: () => cursor.waiting,
+    onOutcome: (outcome) => {
+      cursor.settle(outcome === T.GET_BOOKMARK_LIST_SUCCESS_ACTION);
+      setFirstLoad(false);
+    },
+  });
+
+  // The list is emptied as the screen gains focus rather than as it loses
+  // it: the medicine pouch shares the list, and this screen's blur can come
+  // after the pouch's focus.
   useFocusEffect(
     useCallback(() => {
       setFirstLoad(true);
+      clearLeftover();
       dispatch(clearBookmarkAction());
       dispatch(getBookmarkAction({ offset: cursor.restart(), pageCount: BOOKMARK_PAGE_SIZE }));
       return () => {
         cursor.reset();
         setFirstLoad(true);
-        dispatch(clearBookmarkAction());
       };
-    }, [cursor, dispatch]),
+    }, [clearLeftover, cursor, dispatch]),
   );
-
-  useStoreWatch(selectFlorimoCase, (outcome) => {
-    if (outcome !== T.GET_BOOKMARK_LIST_SUCCESS_ACTION && outcome !== T.GET_BOOKMARK_LIST_FAILURE_ACTION) return;
-    cursor.settle(outcome === T.GET_BOOKMARK_LIST_SUCCESS_ACTION);
-    setFirstLoad(false);
-    dispatch(clearBookmarkCase());
-  });
 
   const onEndReached = () => {
     // An empty list reaches its end at once: wait for page 1 first.
     if (firstLoad || footerOn) return;
     const page = cursor.next(pageCount);
     if (page === undefined) return;
+    clearLeftover();
     dispatch(footerIndicatorAction(true, T.GET_BOOKMARK_LIST_ACTION));
     dispatch(getBookmarkAction({ offset: page, pageCount: BOOKMARK_PAGE_SIZE }));
   };

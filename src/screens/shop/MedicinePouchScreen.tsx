@@ -27,10 +27,11 @@ import {
 } from '@/state/selectors';
 import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
 
+import { isBookmarkOutcome, isFavouriteOutcome } from './listOutcomes';
 import { PageCursor } from './PageCursor';
 import { PouchHeader, type PouchSegment } from './PouchHeader';
 import { ThingGrid } from './ThingGrid';
-import { useStoreWatch } from './useStoreWatch';
+import { useListOutcome } from './useListOutcome';
 import { useThingHandlers } from './useThingHandlers';
 
 export const POUCH_PAGE_SIZE = 10;
@@ -38,6 +39,7 @@ export const POUCH_PAGE_SIZE = 10;
 type Flags = Readonly<Record<PouchSegment, boolean>>;
 
 const REQUEST = { bookmarks: T.GET_BOOKMARK_LIST_ACTION, favourites: T.GET_LIKED_PRODUCT_ACTION } as const;
+
 
 /**
  * The medicine pouch: the user's bookmarks and favourites behind a two-part
@@ -62,50 +64,71 @@ export function MedicinePouchScreen({ navigation }: AppScreenProps<'medicinePouc
   const loading = useAppSelector(selectLoading);
   const handlers = useThingHandlers(navigation, 'Product');
 
-  const load = useCallback(
-    (which: PouchSegment) => {
-      setFirstLoad((flags) => ({ ...flags, [which]: true }));
-      const page = { offset: cursors[which].restart(), pageCount: POUCH_PAGE_SIZE };
-      dispatch(which === 'bookmarks' ? getBookmarkAction(page) : getLikedProductAction(page));
+  // Each list's outcome ends that list's busy state only.
+  const clearLeftoverBookmarks = useListOutcome({
+    select: selectFlorimoCase,
+    isOutcome: isBookmarkOutcome,
+    clear: clearBookmarkCase,
+    isWaiting: () => cursors.bookmarks.waiting,
+    onOutcome: (outcome) => {
+      cursors.bookmarks.settle(outcome === T.GET_BOOKMARK_LIST_SUCCESS_ACTION);
+      setFirstLoad((flags) => ({ ...flags, bookmarks: false }));
     },
-    [cursors, dispatch],
+  });
+  const clearLeftoverFavourites = useListOutcome({
+    select: selectFavouriteCase,
+    isOutcome: isFavouriteOutcome,
+    clear: clearLikedProductCaseAction,
+    isWaiting: () => cursors.favourites.waiting,
+    onOutcome: (outcome) => {
+      cursors.favourites.settle(outcome === T.GET_LIKED_PRODUCT_SUCCESS_ACTION);
+      setFirstLoad((flags) => ({ ...flags, favourites: false }));
+    },
+  });
+
+  const request = useCallback(
+    (which: PouchSegment, offset: number) => {
+      const page = { offset, pageCount: POUCH_PAGE_SIZE };
+      if (which === 'bookmarks') {
+        clearLeftoverBookmarks();
+        dispatch(getBookmarkAction(page));
+      } else {
+        clearLeftoverFavourites();
+        dispatch(getLikedProductAction(page));
+      }
+    },
+    [clearLeftoverBookmarks, clearLeftoverFavourites, dispatch],
   );
 
+  /** Empties one list and loads its first page behind the busy state. */
+  const reload = useCallback(
+    (which: PouchSegment) => {
+      setFirstLoad((flags) => ({ ...flags, [which]: true }));
+      dispatch(which === 'bookmarks' ? clearBookmarkAction() : clearLikedProductAction());
+      request(which, cursors[which].restart());
+    },
+    [cursors, dispatch, request],
+  );
+
+  // Both lists are emptied as the screen gains focus rather than as it
+  // loses it: the bookmarks screen shares one of them, and its blur can come
+  // after this screen's focus.
   useFocusEffect(
     useCallback(() => {
-      dispatch(clearLikedProductAction());
-      dispatch(clearBookmarkAction());
       dispatch(footerIndicatorAction(false));
-      load('favourites');
-      load('bookmarks');
+      reload('favourites');
+      reload('bookmarks');
       return () => {
         cursors.bookmarks.reset();
         cursors.favourites.reset();
         setFirstLoad({ bookmarks: true, favourites: true });
-        dispatch(clearBookmarkAction());
-        dispatch(clearLikedProductAction());
       };
-    }, [cursors, dispatch, load]),
+    }, [cursors, dispatch, reload]),
   );
 
-  // Each list's outcome ends that list's busy state only.
-  useStoreWatch(selectFlorimoCase, (outcome) => {
-    if (outcome !== T.GET_BOOKMARK_LIST_SUCCESS_ACTION && outcome !== T.GET_BOOKMARK_LIST_FAILURE_ACTION) return;
-    cursors.bookmarks.settle(outcome === T.GET_BOOKMARK_LIST_SUCCESS_ACTION);
-    setFirstLoad((flags) => ({ ...flags, bookmarks: false }));
-    dispatch(clearBookmarkCase());
-  });
-  useStoreWatch(selectFavouriteCase, (outcome) => {
-    if (outcome !== T.GET_LIKED_PRODUCT_SUCCESS_ACTION && outcome !== T.GET_LIKED_PRODUCT_FAILURE_ACTION) return;
-    cursors.favourites.settle(outcome === T.GET_LIKED_PRODUCT_SUCCESS_ACTION);
-    setFirstLoad((flags) => ({ ...flags, favourites: false }));
-    dispatch(clearLikedProductCaseAction());
-  });
-
   const onSegment = (which: PouchSegment) => {
-    dispatch(which === 'bookmarks' ? clearBookmarkAction() : clearLikedProductAction());
     setSegment(which);
-    load(which);
+    reload(which);
   };
 
   const onEndReached = () => {
@@ -113,8 +136,7 @@ export function MedicinePouchScreen({ navigation }: AppScreenProps<'medicinePouc
     const page = cursors[segment].next(segment === 'bookmarks' ? bookmarkPages : favouritePages);
     if (page === undefined) return;
     dispatch(footerIndicatorAction(true, REQUEST[segment]));
-    const request = { offset: page, pageCount: POUCH_PAGE_SIZE };
-    dispatch(segment === 'bookmarks' ? getBookmarkAction(request) : getLikedProductAction(request));
+    request(segment, page);
   };
 
   const emptyText = segment === 'bookmarks' ? strings.NO_BOOKMARKS_SAVED : strings.NO_FAVOURITE_PRODUCT_ADDED;
