@@ -171,6 +171,14 @@ const styles = StyleSheet.create({
     paddingBottom: dynamicSize(10),
   },
   comment: { marginLeft: dynamicSize(12) },
-  badge: { position: 'absolute', top: dynamicSize(6), right: dynamicSize(6) },
+  // A soft dark disc keeps the badge visible on light pictures, white or not.
+  badge: {
+    position: 'absolute',
+    top: dynamicSize(6),
+    right: dynamicSize(6),
+    padding: dynamicSize(4),
+    borderRadius: BADGE_SIZE,
+    backgroundColor: colors.TRANSPARENT_BLUE,
+  },
   badgeIcon: { width: BADGE_SIZE, height: BADGE_SIZE },
 });
