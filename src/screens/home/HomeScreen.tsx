@@ -29,7 +29,17 @@ import {
 } from '@/state/selectors';
 import { type RootState } from '@/state/types';
 import { type StringKey } from '@/text/strings';
-import { colors, dynamicSize, EmptyData, MyIndicator, screenHeight, screenWidth, SwipeCarousel, useStrings } from '@/ui';
+import {
+  colors,
+  dynamicSize,
+  EmptyData,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  SwipeCarousel,
+  usePictureAspect,
+  useStrings,
+} from '@/ui';
 
 import { AdvertSlide, BannerSlide } from './BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
@@ -39,7 +49,6 @@ import { FeedSection } from './FeedSection';
 import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
-import { usePictureAspect } from './usePictureAspect';
 
 type FeedKey = keyof HomeFeed;
 
