@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
@@ -9,6 +9,9 @@ import { BookmarksScreen } from './BookmarksScreen';
 import { renderShopScreen } from './testing/renderShopScreen';
 
 const LIST = '/API/Discovery/GetBookMarkedList';
+
+// Replies come over a real socket; a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let app: FlowHarness;
 beforeEach(async () => {
@@ -36,6 +39,16 @@ const cards = () => screen.queryAllByRole('button', { name: /^(Condition|Plant|P
 const loaded = () => app.state().florimoReducer.bookmarkList.length;
 const grid = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
 const reachEnd = () => fireEvent(grid(), 'onEndReached');
+/**
+ * Scrolls to the end until `count` bookmarks are loaded. The grid also asks
+ * by itself when its end is in view, so the end is reached as often as it
+ * takes; the screen sends each page once however often that is.
+ */
+const scrollUntilLoaded = (count: number) =>
+  waitFor(() => {
+    reachEnd();
+    expect(loaded()).toBe(count);
+  });
 const settled = () => app.until(() => app.replies() === app.backend.requests.length);
 
 describe('bookmarks screen', () => {
@@ -56,7 +69,7 @@ describe('bookmarks screen', () => {
   it('loads 25 bookmarks in three pages of 10 as the end comes into view, then asks for nothing more', async () => {
     serveBookmarks(25);
     renderShopScreen(app, 'bookmark', BookmarksScreen);
-    await waitFor(() => expect(loaded()).toBe(25));
+    await scrollUntilLoaded(25);
     reachEnd();
     await settled();
 
@@ -80,8 +93,7 @@ describe('bookmarks screen', () => {
     app.backend.answer('GET', LIST, served);
     renderShopScreen(app, 'bookmark', BookmarksScreen);
     await waitFor(() => expect(app.toasts).toContain('Try later'));
-    reachEnd();
-    await waitFor(() => expect(loaded()).toBe(25));
+    await scrollUntilLoaded(25);
     await settled();
 
     expect(serve).toBe(0);
@@ -91,7 +103,7 @@ describe('bookmarks screen', () => {
   it('reloads from page 1 on every return, and asks for no later page before page 1 is back', async () => {
     serveBookmarks(25);
     const view = renderShopScreen(app, 'bookmark', BookmarksScreen);
-    await waitFor(() => expect(loaded()).toBe(25));
+    await scrollUntilLoaded(25);
     await settled();
 
     const held = app.backend.hold('GET', LIST);

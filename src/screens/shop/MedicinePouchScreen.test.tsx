@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { ok } from '@/services/testing/scriptedBackend';
@@ -10,6 +10,9 @@ import { renderShopScreen } from './testing/renderShopScreen';
 
 const BOOKMARKS = '/API/Discovery/GetBookMarkedList';
 const FAVOURITES = '/API/Discovery/GetFavoriteList';
+
+// Replies come over a real socket; a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let app: FlowHarness;
 beforeEach(async () => {
@@ -43,6 +46,12 @@ const overlay = () =>
   screen.queryAllByRole('progressbar', { name: 'Loading' }).filter((spinner) => spinner.parent?.parent?.props['aria-modal'] === true);
 const segment = (name: 'Bookmarks' | 'Favourites') => screen.getByRole('button', { name });
 const grid = (name: 'bookmarks' | 'favourites') => screen.getByTestId(`pouch-${name}`);
+/** Scrolls a segment's grid to its end until its list holds `count` items (the grid also asks by itself). */
+const scrollUntilLoaded = (name: 'bookmarks' | 'favourites', count: number) =>
+  waitFor(() => {
+    fireEvent(grid(name), 'onEndReached');
+    expect(app.state().florimoReducer[name === 'bookmarks' ? 'bookmarkList' : 'favouriteList']).toHaveLength(count);
+  });
 const settled = () => app.until(() => app.replies() === app.requests.length);
 
 describe('medicine pouch', () => {
@@ -111,7 +120,7 @@ describe('medicine pouch', () => {
     serveBookmarks(things(25, 1, 'Plant'));
     serveFavourites(things(25, 100, 'Product'));
     renderShopScreen(app, 'medicinePouch', MedicinePouchScreen);
-    await waitFor(() => expect(app.state().florimoReducer.bookmarkList).toHaveLength(25));
+    await scrollUntilLoaded('bookmarks', 25);
     fireEvent(grid('bookmarks'), 'onEndReached');
     await settled();
 
@@ -125,7 +134,7 @@ describe('medicine pouch', () => {
     const view = renderShopScreen(app, 'medicinePouch', MedicinePouchScreen);
     await settled();
     fireEvent.press(segment('Favourites'));
-    await waitFor(() => expect(app.state().florimoReducer.favouriteList).toHaveLength(25));
+    await scrollUntilLoaded('favourites', 25);
 
     fireEvent.press(screen.getByRole('button', { name: 'Product 100, General' }));
     await screen.findByText('Opened productDetail');

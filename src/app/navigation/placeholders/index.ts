@@ -14,9 +14,6 @@ export const PlantDetailTwoScreen = PlaceholderScreen;
 export const ProductDetailScreen = PlaceholderScreen;
 export const ProductDetailTwoScreen = PlaceholderScreen;
 
-// Shop tab
-export const ShopFeedScreen = PlaceholderScreen;
-
 // Profile tab
 export const ProfileScreen = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SearchScreen } from '@/screens/home/SearchScreen';
+import { ShopFeedScreen } from '@/screens/shop/ShopFeedScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
@@ -8,7 +9,6 @@ import {
   CommentsScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  ShopFeedScreen,
   WebContentScreen,
 } from '../placeholders';
 import type { FlorimoParamList } from '../routes';
