@@ -37,5 +37,6 @@ export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarous
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
+export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';

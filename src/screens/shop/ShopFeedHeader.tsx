@@ -1,27 +1,23 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { safeWebAddress } from '@/device/validationWebAddress';
 import { type Banner } from '@/state/models';
 import {
-  accessibilityLabels,
   colors,
   dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
+  GREETING_HEADER_HEIGHT,
+  GreetingHeader,
   MyImage,
-  MyText,
   pictureSource,
   screenHeight,
   screenWidth,
   SwipeCarousel,
-  TouchableIcon,
   usePictureAspect,
   useStrings,
 } from '@/ui';
 
-import { keyOf, textOf } from './shopItems';
+import { keyOf } from './shopItems';
 
 type Props = {
   userName: unknown;
@@ -32,7 +28,7 @@ type Props = {
   onBanner: (banner: Banner) => void;
 };
 
-const HEADER_HEIGHT = screenHeight(0.2);
+const HEADER_HEIGHT = GREETING_HEADER_HEIGHT;
 const BANNER_TOP = screenHeight(0.13);
 const BANNER_INSET = screenHeight(0.01);
 const BANNER_WIDTH = screenWidth(1) - 2 * BANNER_INSET;
@@ -43,26 +39,20 @@ const DOTS_ROOM = dynamicSize(24);
 /** The first category starts at least this far below the header. */
 const CONTENT_GAP = screenHeight(0.2);
 
-/** "Hi Ada." for a user with a name, nothing otherwise. */
-export function greetingOf(hi: string, userName: unknown): string {
-  const name = textOf(userName)?.trim();
-  return name ? `${hi} ${capitalizeFirstAlpha(name)}.` : '';
-}
-
 /**
- * The top of the shop feed: the greeting and the search entry on the header
- * picture, and the shop banners laid over its lower edge. It is as tall as
- * the space the first category leaves above itself.
+ * The top of the shop feed: the greeting and the shop search entry, and the
+ * shop banners laid over the header's lower edge. It is as tall as the space
+ * the first category leaves above itself.
  */
 export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, focused, onSearch, onBanner }: Props) {
   const strings = useStrings();
-  const greeting = greetingOf(strings.HI, userName);
   // Banners show whole: the carousel takes the shape of the first one loaded.
   const [aspect, onFirstLoad] = usePictureAspect(BANNER_ASPECT);
   const bannerHeight = BANNER_WIDTH / aspect;
   const renderBanner = useCallback(
     (banner: Banner, index: number) => {
-      const hasLink = textOf(banner.bannerLink)?.trim();
+      // Only a banner with a page that may open inside the app is a link.
+      const hasLink = safeWebAddress(banner.bannerLink) !== undefined;
       const source = pictureSource(banner.bannerPath1 || banner.bannerPath);
       const picture = (
         <MyImage
@@ -90,14 +80,7 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
   const height = HEADER_HEIGHT + Math.max(CONTENT_GAP, BANNER_TOP + bannerHeight + DOTS_ROOM - HEADER_HEIGHT);
   return (
     <View style={[styles.container, { height }]}>
-      <ImageBackground source={icons.headerBackground} style={styles.header} resizeMode="cover">
-        <View style={styles.row}>
-          <MyText style={styles.greeting} numberOfLines={1} accessibilityRole="header">
-            {greeting}
-          </MyText>
-          <TouchableIcon source={icons.searchIcon} onPress={onSearch} accessibilityLabel={accessibilityLabels.search} />
-        </View>
-      </ImageBackground>
+      <GreetingHeader userName={userName} onSearchPress={onSearch} />
       <SwipeCarousel
         data={banners}
         keyExtractor={keyOf}
@@ -114,15 +97,6 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
 
 const styles = StyleSheet.create({
   container: { width: screenWidth(1) },
-  header: { height: HEADER_HEIGHT, width: screenWidth(1) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dynamicSize(20),
-    paddingTop: dynamicSize(20),
-  },
-  greeting: { flex: 1, color: colors.WHITE, fontFamily: fonts.avenirSemiBold, fontSize: getFontSize(27) },
   fill: { flex: 1 },
   banners: { position: 'absolute', top: BANNER_TOP, left: 0, right: 0, zIndex: 1 },
   bannerPicture: {

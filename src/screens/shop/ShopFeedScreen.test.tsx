@@ -333,18 +333,19 @@ describe('shop feed: cards', () => {
     await screen.findByText('Opened searchFlorimo');
   });
 
-  it('opens a shop banner that has a link, and leaves one without a link alone', async () => {
+  it('opens a shop banner that has a web page, and leaves one without a page or with a script alone', async () => {
     serveFeed([category(1)]);
     app.backend.answer('GET', BANNERS, (request) =>
       request.query[0][1] === '2'
         ? ok([
             { id: 1, bannerPath1: '/images/b1.png', bannerLink: 'https://florimo.example/sale' },
             { id: 2, bannerPath1: '/images/b2.png', bannerLink: '' },
+            { id: 3, bannerPath1: '/images/b3.png', bannerLink: 'javascript:alert(1)' },
           ])
         : refused('wrong placement'),
     );
     const view = renderShopScreen(app, 'florimo', ShopFeedScreen);
-    await waitFor(() => expect(app.state().feedReducer.florimoBanner).toHaveLength(2));
+    await waitFor(() => expect(app.state().feedReducer.florimoBanner).toHaveLength(3));
 
     expect(screen.getAllByRole('link', { name: 'Banner' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Banner' }));
