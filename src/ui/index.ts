@@ -2,6 +2,7 @@
 export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
+export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
@@ -40,5 +41,6 @@ export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarous
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
+export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
