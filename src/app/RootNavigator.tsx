@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { useAppDispatch } from '@/state/hooks';
+
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
+import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
 import { restoreSession } from './restoreSession';
 import { RootStack } from './RootStack';
@@ -13,21 +16,29 @@ import { RootStack } from './RootStack';
  */
 export function RootNavigator() {
   const [initialRoute, setInitialRoute] = useState<RootRoute | null>(null);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;
     void restoreSession().then((route) => {
       if (mounted) setInitialRoute(route);
     });
+    // Push notifications: set up alongside the session restore, not after it,
+    // so a tap that launched the app is caught and opens once the tabs show.
+    startNotifications(dispatch);
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [dispatch]);
 
   if (initialRoute === null) return <BootIndicator />;
   return (
-    <AppNavigationContainer>
-      <RootStack initialRoute={initialRoute} />
-    </AppNavigationContainer>
+    <>
+      <AppNavigationContainer>
+        <RootStack initialRoute={initialRoute} />
+      </AppNavigationContainer>
+      {/* Push notifications: the in-app banner, above every screen. */}
+      <NotificationBanner />
+    </>
   );
 }
