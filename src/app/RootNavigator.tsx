@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
+import { useAppFonts } from '@/ui';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
 import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
 import { restoreSession } from './restoreSession';
-import { RootStack } from './RootStack';
+import { RootStack } from './navigation/RootStack';
 
 /**
  * The bootstrap: shows the busy indicator until the stored session token has
@@ -31,10 +32,13 @@ export function RootNavigator() {
     };
   }, [dispatch]);
 
-  if (initialRoute === null) return <BootIndicator />;
+  // The texts are drawn in the app's faces from the first screen on.
+  const fontsReady = useAppFonts();
+
+  if (initialRoute === null || !fontsReady) return <BootIndicator />;
   return (
     <>
-      <AppNavigationContainer>
+      <AppNavigationContainer initialRoute={initialRoute}>
         <RootStack initialRoute={initialRoute} />
       </AppNavigationContainer>
       {/* Push notifications: the in-app banner, above every screen. */}
