@@ -7,11 +7,11 @@ import { DISMISS_NOTIFICATION_LABEL, PUSH_BANNER_VISIBLE_MS } from '@/ui';
 import { dropPendingNavigation } from '../navigationService';
 import { bannerMessages } from './bannerMessages';
 import { NotificationBanner } from './NotificationBanner';
-import { createTestStore, NotificationTestGraph } from './testing/NotificationTestGraph';
+import { createTestStore, renderApp, shownRoute, type TestStore, untilShown } from './testing/renderApp';
 
 const plantPush = { id: 'dev-push-1', title: 'Herb of the week', body: 'Chamomile calms', data: { Type: 'Product', ThingsType: 'Plant', ThingsId: '20001' } };
 
-let store: ReturnType<typeof createTestStore>;
+let store: TestStore;
 
 beforeEach(() => {
   dropPendingNavigation();
@@ -24,17 +24,7 @@ afterAll(() => {
   serviceConst.token = '';
 });
 
-async function showAppWithBanner() {
-  render(
-    <>
-      <NotificationTestGraph initialRoute="tab" store={store} />
-      <Provider store={store}>
-        <NotificationBanner />
-      </Provider>
-    </>,
-  );
-  await screen.findByText('Home');
-}
+const showAppWithBanner = () => renderApp(store, 'tab', <NotificationBanner />);
 
 const banner = () => screen.queryByRole('button', { name: 'Herb of the week. Chamomile calms' });
 
@@ -49,7 +39,8 @@ it('shows the latest message; a tap opens what it names and hides it', async () 
 
   fireEvent.press(banner()!);
 
-  expect(await screen.findByText('Plant 20001')).toBeOnTheScreen();
+  await untilShown('plantDetail');
+  expect(store.getState().itemDetailReducer.selectedItem).toEqual({ id: '20001', type: 'Plant' });
   expect(banner()).toBeNull();
 });
 
@@ -60,7 +51,7 @@ it('a message naming nothing the app opens just goes away when tapped', async ()
   fireEvent.press(banner()!);
 
   expect(banner()).toBeNull();
-  expect(screen.getByText('Home')).toBeOnTheScreen();
+  expect(shownRoute()).toBe('home');
 });
 
 it('the cross dismisses it without opening anything', async () => {
@@ -70,7 +61,7 @@ it('the cross dismisses it without opening anything', async () => {
   fireEvent.press(screen.getByRole('button', { name: DISMISS_NOTIFICATION_LABEL }));
 
   expect(banner()).toBeNull();
-  expect(screen.getByText('Home')).toBeOnTheScreen();
+  expect(shownRoute()).toBe('home');
 });
 
 describe('left alone', () => {

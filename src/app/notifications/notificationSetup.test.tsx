@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { getData, storeData } from '@/device/storage';
 import { serviceConst } from '@/services/api';
@@ -7,12 +7,12 @@ import { serviceConst } from '@/services/api';
 import { dropPendingNavigation, reset } from '../navigationService';
 import { bannerMessages } from './bannerMessages';
 import { PERMISSION_DENIED_TEXT, runNotificationSetup } from './notificationSetup';
-import { createTestStore, NotificationTestGraph, shownHistory } from './testing/NotificationTestGraph';
+import { createTestStore, renderApp, shownHistory, type TestStore, untilShown } from './testing/renderApp';
 import { fakePushService } from './testing/fakePushService';
 
 const plant = (id: string) => ({ Type: 'Product', ThingsType: 'Plant', ThingsId: id });
 
-let store: ReturnType<typeof createTestStore>;
+let store: TestStore;
 let toasts: string[];
 let logs: string[];
 let stops: (() => void)[];
@@ -50,10 +50,7 @@ function setUp(push: ReturnType<typeof fakePushService>) {
   return run.done;
 }
 
-async function showApp(initialRoute: 'auth' | 'tab' = 'tab') {
-  render(<NotificationTestGraph initialRoute={initialRoute} store={store} />);
-  await screen.findByText(initialRoute === 'tab' ? 'Home' : 'Landing');
-}
+const showApp = (initialRoute: 'auth' | 'tab' = 'tab') => renderApp(store, initialRoute);
 
 const never = new Promise<never>(() => undefined);
 
@@ -158,7 +155,8 @@ describe('failures never reach the start', () => {
     expect(logs).toHaveLength(1);
     expect(toasts).toEqual([]);
     act(() => push.tap({ id: 'n1', data: plant('5') }));
-    expect(await screen.findByText('Plant 5')).toBeOnTheScreen();
+    await untilShown('plantDetail');
+    expect(store.getState().itemDetailReducer.selectedItem).toEqual({ id: '5', type: 'Plant' });
   });
 
   it('a service whose listeners cannot be registered still gets permission and token', async () => {
@@ -183,7 +181,8 @@ describe('tapped notifications', () => {
 
     act(() => push.tap({ id: 'n1', data: plant('7') }));
 
-    expect(await screen.findByText('Plant 7')).toBeOnTheScreen();
+    await untilShown('plantDetail');
+    expect(store.getState().itemDetailReducer.selectedItem).toEqual({ id: '7', type: 'Plant' });
   });
 
   it('are listened for after the permission was refused at the prompt', async () => {
@@ -195,7 +194,8 @@ describe('tapped notifications', () => {
 
     act(() => push.tap({ id: 'n1', data: plant('8') }));
 
-    expect(await screen.findByText('Plant 8')).toBeOnTheScreen();
+    await untilShown('plantDetail');
+    expect(store.getState().itemDetailReducer.selectedItem).toEqual({ id: '8', type: 'Plant' });
   });
 
   it('the one that launched the app opens once the tabs show, once even if the listener reports it too', async () => {
@@ -205,9 +205,10 @@ describe('tapped notifications', () => {
     push.tap({ id: 'n1', data: plant('9') });
     await done;
 
-    render(<NotificationTestGraph initialRoute="tab" store={store} />);
+    await renderApp(store);
 
-    expect(await screen.findByText('Plant 9')).toBeOnTheScreen();
+    await untilShown('plantDetail');
+    expect(store.getState().itemDetailReducer.selectedItem).toEqual({ id: '9', type: 'Plant' });
     expect(shownHistory().stack).toEqual(['home', 'plantDetail']);
   });
 });
@@ -244,13 +245,13 @@ describe('delivery per session', () => {
 
     serviceConst.token = 'session-2';
     act(() => reset('tab'));
-    await screen.findByText('Home');
+    await untilShown('home');
     expect(push.sessions.at(-1)).toEqual({ baseUrl: 'http://127.0.0.1:9', token: 'session-2' });
 
     push.arrive({ id: 'm1', title: 'Hello', body: '', data: {} });
     serviceConst.token = '';
     act(() => reset('auth'));
-    await screen.findByText('Landing');
+    await untilShown('landingPage');
     expect(push.sessions.at(-1)).toBeNull();
     expect(bannerMessages.current()).toBeNull();
   });

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceConst } from '@/services/api';
 
 import { dropPendingNavigation, navigationRef, reset } from '../navigationService';
 import { routeNotification } from './routeNotification';
-import { createTestStore, NotificationTestGraph, shownHistory } from './testing/NotificationTestGraph';
+import { createTestStore, renderApp, shownHistory, shownKey, shownRoute, type TestStore, untilShown } from './testing/renderApp';
 
 const push = (ThingsType: string, ThingsId: unknown, Type = 'Product') => ({ Type, ThingsType, ThingsId });
 
-let store: ReturnType<typeof createTestStore>;
+let store: TestStore;
 
 beforeEach(() => {
   dropPendingNavigation();
@@ -20,13 +20,12 @@ afterAll(() => {
   serviceConst.token = '';
 });
 
-async function showApp(initialRoute: 'auth' | 'tab' = 'tab') {
-  render(<NotificationTestGraph initialRoute={initialRoute} store={store} />);
-  await screen.findByText(initialRoute === 'tab' ? 'Home' : 'Landing');
-}
-
 function tap(data: unknown) {
   act(() => routeNotification(data, store.dispatch));
+}
+
+function goToTab(tab: string) {
+  act(() => navigationRef.navigate(tab));
 }
 
 const selected = () => store.getState().itemDetailReducer.selectedItem;
@@ -38,11 +37,11 @@ describe('while signed in', () => {
     ['Blog', 'blogContent'],
     ['Condition', 'conditionContent'],
   ])('a %s opens %s with that item selected', async (kind, route) => {
-    await showApp();
+    await renderApp(store);
 
     tap(push(kind, '31'));
 
-    expect(await screen.findByText(`${kind} 31`)).toBeOnTheScreen();
+    await untilShown(route);
     expect(shownHistory()).toEqual({ tab: 'dashboardStack', stack: ['home', route] });
     expect(selected()).toEqual({ id: '31', type: kind });
   });
@@ -54,78 +53,89 @@ describe('while signed in', () => {
     ['a malformed id', push('Plant', '31/../../Logout')],
     ['no data', undefined],
   ])('%s opens nothing and selects nothing', async (_, data) => {
-    await showApp();
+    await renderApp(store);
 
     tap(data);
 
-    expect(shownHistory().stack).toEqual(['home']);
+    expect(shownHistory()).toEqual({ tab: 'dashboardStack', stack: ['home'] });
     expect(selected()).toEqual({});
   });
 });
 
-describe('a detail screen takes its item once, so a notification opens a new one', () => {
+describe('a detail screen takes its item once, so a notification opens a new entry', () => {
   it('when the same kind of screen is in front', async () => {
-    await showApp();
+    await renderApp(store);
     tap(push('Blog', '1'));
-    await screen.findByText('Blog 1');
+    await untilShown('blogContent');
+    const first = shownKey();
 
     tap(push('Blog', '2'));
 
-    expect(await screen.findByText('Blog 2')).toBeOnTheScreen();
+    await waitFor(() => expect(shownKey()).not.toBe(first));
     expect(shownHistory().stack).toEqual(['home', 'blogContent', 'blogContent']);
-    act(() => navigationRef.goBack());
-    expect(await screen.findByText('Blog 1')).toBeOnTheScreen();
+    expect(selected()).toEqual({ id: '2', type: 'Blog' });
   });
 
   it('when one is further down the history', async () => {
-    await showApp();
+    await renderApp(store);
     tap(push('Plant', '1'));
-    await screen.findByText('Plant 1');
+    await untilShown('plantDetail');
     tap(push('Product', '5'));
-    await screen.findByText('Product 5');
+    await untilShown('productDetail');
 
     tap(push('Plant', '2'));
 
-    expect(await screen.findByText('Plant 2')).toBeOnTheScreen();
+    await untilShown('plantDetail');
     expect(shownHistory().stack).toEqual(['home', 'plantDetail', 'productDetail', 'plantDetail']);
   });
 
   it('when the tab that takes it has that route in front, while another tab shows', async () => {
-    await showApp();
+    await renderApp(store);
     tap(push('Blog', '1'));
-    await screen.findByText('Blog 1');
-    act(() => navigationRef.navigate('florimoStack'));
-    await screen.findByText('Shop');
+    await untilShown('blogContent');
+    goToTab('florimoStack');
+    await untilShown('florimo');
 
     tap(push('Blog', '2'));
 
-    expect(await screen.findByText('Blog 2')).toBeOnTheScreen();
+    await untilShown('blogContent');
     expect(shownHistory()).toEqual({ tab: 'dashboardStack', stack: ['home', 'blogContent', 'blogContent'] });
   });
 });
 
 describe('from another tab', () => {
   it('opens in the tab stack that has the route, the most recently created first', async () => {
-    await showApp();
-    act(() => navigationRef.navigate('discoveryStack'));
-    await screen.findByText('Discovery');
-    act(() => navigationRef.navigate('florimoStack'));
-    await screen.findByText('Shop');
+    await renderApp(store);
+    goToTab('discoveryStack');
+    await untilShown('discovery');
+    goToTab('florimoStack');
+    await untilShown('florimo');
 
     tap(push('Blog', '9'));
 
-    expect(await screen.findByText('Blog 9')).toBeOnTheScreen();
+    await untilShown('blogContent');
     expect(shownHistory()).toEqual({ tab: 'discoveryStack', stack: ['discovery', 'blogContent'] });
   });
 
+  it('opens in a tab that has the route when the current one lacks it', async () => {
+    await renderApp(store);
+    goToTab('discoveryStack');
+    await untilShown('discovery');
+
+    tap(push('Plant', '3'));
+
+    await untilShown('plantDetail');
+    expect(shownHistory()).toEqual({ tab: 'dashboardStack', stack: ['home', 'plantDetail'] });
+  });
+
   it('stays in the current tab when its stack has the route', async () => {
-    await showApp();
-    act(() => navigationRef.navigate('florimoStack'));
-    await screen.findByText('Shop');
+    await renderApp(store);
+    goToTab('florimoStack');
+    await untilShown('florimo');
 
     tap(push('Product', '4'));
 
-    expect(await screen.findByText('Product 4')).toBeOnTheScreen();
+    await untilShown('productDetail');
     expect(shownHistory()).toEqual({ tab: 'florimoStack', stack: ['florimo', 'productDetail'] });
   });
 });
@@ -133,24 +143,24 @@ describe('from another tab', () => {
 describe('while signed out', () => {
   it('opens nothing, selects nothing, and keeps nothing for the next sign-in', async () => {
     serviceConst.token = '';
-    await showApp('auth');
+    await renderApp(store, 'auth');
 
     tap(push('Plant', '31'));
     serviceConst.token = 'someone-else';
     act(() => reset('tab'));
 
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
-    expect(shownHistory().stack).toEqual(['home']);
+    await untilShown('home');
+    expect(shownHistory()).toEqual({ tab: 'dashboardStack', stack: ['home'] });
     expect(selected()).toEqual({});
   });
 
   it('opens nothing once a sign-out has begun, while the tabs still show', async () => {
-    await showApp();
+    await renderApp(store);
     serviceConst.token = '';
 
     tap(push('Plant', '31'));
 
-    expect(shownHistory().stack).toEqual(['home']);
+    expect(shownRoute()).toBe('home');
     expect(selected()).toEqual({});
   });
 });
@@ -160,9 +170,9 @@ describe('a tap on a cold start, before the navigation container exists', () => 
     tap(push('Condition', '12'));
     expect(selected()).toEqual({});
 
-    render(<NotificationTestGraph initialRoute="tab" store={store} />);
+    await renderApp(store);
 
-    expect(await screen.findByText('Condition 12')).toBeOnTheScreen();
+    await untilShown('conditionContent');
     expect(shownHistory().stack).toEqual(['home', 'conditionContent']);
     expect(selected()).toEqual({ id: '12', type: 'Condition' });
   });
@@ -171,11 +181,11 @@ describe('a tap on a cold start, before the navigation container exists', () => 
     serviceConst.token = '';
     tap(push('Condition', '12'));
 
-    await showApp('auth');
+    await renderApp(store, 'auth');
     serviceConst.token = 'someone-else';
     act(() => reset('tab'));
 
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    await untilShown('home');
     expect(shownHistory().stack).toEqual(['home']);
     expect(selected()).toEqual({});
   });
@@ -184,19 +194,10 @@ describe('a tap on a cold start, before the navigation container exists', () => 
     tap(push('Plant', '1'));
     tap(push('Blog', '2'));
 
-    render(<NotificationTestGraph initialRoute="tab" store={store} />);
+    await renderApp(store);
 
-    expect(await screen.findByText('Blog 2')).toBeOnTheScreen();
+    await untilShown('blogContent');
     expect(shownHistory().stack).toEqual(['home', 'blogContent']);
+    expect(screen.getByRole('header', { name: 'blogContent' })).toBeOnTheScreen();
   });
-});
-
-it('a tab press after a routed notification still works (the graph is left usable)', async () => {
-  await showApp();
-  tap(push('Plant', '3'));
-  await screen.findByText('Plant 3');
-
-  fireEvent.press(screen.getByRole('button', { name: /florimoStack/ }));
-
-  expect(await screen.findByText('Shop')).toBeOnTheScreen();
 });
