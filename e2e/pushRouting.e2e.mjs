@@ -1,0 +1,130 @@
+import { en } from '../src/text/strings.ts';
+
+// Development pushes reach the signed-in browser over the dev backend's
+// stream and show as a banner; tapping it opens the item it names.
+
+const OLIVIA = { email: 'olivia@example.com', password: 'Herbal@2024', userName: 'olivia' };
+
+async function json(response) {
+  const body = await response.json();
+  if (!response.ok) throw new Error(`${response.url}: ${response.status} ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** The name the backend gives an item, read with a session of its own. */
+async function itemName(backendUrl, kind, id) {
+  const login = await json(
+    await fetch(`${backendUrl}/Api/Account/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: OLIVIA.email, Password: OLIVIA.password, AppType: 1, DeviceToken: '', LoginType: 0 }),
+    }),
+  );
+  const detail = await json(await fetch(`${backendUrl}/API/Discovery/${kind}?Id=${id}`, { headers: { token: login.result.token } }));
+  return detail.result[kind === 'Plant' ? 'plantName' : 'blogName'];
+}
+
+async function signIn(t) {
+  const page = await t.openApp({ route: '/login' });
+  await page.getByPlaceholder(en.YOUR_EMAIL).fill(OLIVIA.email);
+  await page.getByPlaceholder(en.YOUR_PASSWORD).fill(OLIVIA.password);
+  await page.getByRole('button', { name: en.SIGN_IN, exact: true }).click();
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  return page;
+}
+
+/**
+ * Sends a push to Olivia once the app's stream is there: the backend says how
+ * many streams it reached, and a push that reached none is sent again.
+ */
+async function pushWhenListening(backendUrl, push) {
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const sent = await json(
+      await fetch(`${backendUrl}/dev/push`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userName: OLIVIA.userName, force: true, ...push }),
+      }),
+    );
+    if (sent.result.delivered > 0) return;
+    if (Date.now() > until) throw new Error('the app never opened its push stream');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+function expectPath(page, path) {
+  const shown = new URL(page.url()).pathname;
+  if (shown !== path) throw new Error(`expected to be at ${path}, but the app shows ${shown}`);
+}
+
+export const journeys = [
+  {
+    name: 'a push naming a plant shows a banner; tapping it opens that plant',
+    async run(t) {
+      const name = await itemName(t.backendUrl, 'Plant', 20001);
+      const page = await signIn(t);
+
+      await pushWhenListening(t.backendUrl, {
+        title: 'Herb of the week',
+        body: name,
+        data: { Type: 'Product', ThingsType: 'Plant', ThingsId: '20001' },
+      });
+      const banner = page.getByRole('button', { name: `Herb of the week. ${name}` });
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await t.screenshot(page, 'push-banner-plant');
+
+      await banner.click();
+      await page.waitForURL(/\/home\/plant$/, { timeout: 10_000 });
+      await banner.waitFor({ state: 'detached', timeout: 5_000 });
+      await t.waitForText(page, name);
+      await t.screenshot(page, 'push-opened-plant');
+    },
+  },
+  {
+    name: 'a push naming a blog article while on the shop tab opens it in the discovery stack',
+    async run(t) {
+      const title = await itemName(t.backendUrl, 'Blog', 40001);
+      const page = await signIn(t);
+      await page.getByRole('button', { name: 'Discover', exact: true }).click();
+      await page.waitForURL(/\/discovery$/);
+      await page.getByRole('button', { name: 'Shop', exact: true }).click();
+      await page.waitForURL(/\/shop$/);
+
+      await pushWhenListening(t.backendUrl, {
+        title: 'New on the blog',
+        body: title,
+        data: { Type: 'Product', ThingsType: 'Blog', ThingsId: '40001' },
+      });
+      const banner = page.getByRole('button', { name: `New on the blog. ${title}` });
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await t.screenshot(page, 'push-banner-blog');
+
+      await banner.click();
+      // The shop stack has no article route; the discovery stack, created
+      // after the home stack, takes it, and its tab comes to the front.
+      await page.waitForURL(/\/discovery\/blog$/, { timeout: 10_000 });
+      expectPath(page, '/discovery/blog');
+      await banner.waitFor({ state: 'detached', timeout: 5_000 });
+      await t.waitForText(page, title);
+      await t.screenshot(page, 'push-opened-blog');
+    },
+  },
+  {
+    name: 'a push that names nothing the app opens only shows its banner',
+    async run(t) {
+      const page = await signIn(t);
+      await pushWhenListening(t.backendUrl, {
+        title: 'Maintenance tonight',
+        body: 'The shop closes at 22:00.',
+        data: { Type: 'Notice', ThingsType: 'Plant', ThingsId: '20001' },
+      });
+      const banner = page.getByRole('button', { name: 'Maintenance tonight. The shop closes at 22:00.' });
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+
+      await banner.click();
+      await banner.waitFor({ state: 'detached', timeout: 5_000 });
+      expectPath(page, '/home');
+    },
+  },
+];
