@@ -6,8 +6,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 // A request made before the navigation container exists, or one meant for
 // the signed-in area while the account stack is shown, is not dropped: the
 // latest one is kept and carried out as soon as the root shows the main tabs
-// (a notification tapped on a cold start still opens its item, after the
-// login if need be). A local sign-out drops it.
+// (after the login if need be). A local sign-out drops it. Targets that
+// came from outside the app, such as a tapped notification, belong to whoever
+// was signed in when they arrived: they wait only for the container (a cold
+// start), never for a login (see `openWhenSignedIn`).
 
 /** The two entries the root stack can show. */
 export type RootRoute = 'auth' | 'tab';
