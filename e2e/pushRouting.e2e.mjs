@@ -47,7 +47,7 @@ async function pushWhenListening(backendUrl, push) {
         body: JSON.stringify({ userName: OLIVIA.userName, force: true, ...push }),
       }),
     );
-    if (sent.result.delivered > 0) return;
+    if (sent.result.delivered > 0) return sent.result;
     if (Date.now() > until) throw new Error('the app never opened its push stream');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -65,11 +65,16 @@ export const journeys = [
       const name = await itemName(t.backendUrl, 'Plant', 20001);
       const page = await signIn(t);
 
-      await pushWhenListening(t.backendUrl, {
+      const sent = await pushWhenListening(t.backendUrl, {
         title: 'Herb of the week',
         body: name,
         data: { Type: 'Product', ThingsType: 'Plant', ThingsId: '20001' },
       });
+      // The login sent the browser's device token, so the backend knows it.
+      const deviceToken = await page.evaluate(() => localStorage.getItem('deviceToken'));
+      if (!deviceToken || !sent.deviceTokens.includes(deviceToken)) {
+        throw new Error(`the backend does not know this browser's device token ${deviceToken}: ${sent.deviceTokens}`);
+      }
       const banner = page.getByRole('button', { name: `Herb of the week. ${name}` });
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       await t.screenshot(page, 'push-banner-plant');

@@ -1,4 +1,5 @@
 import { type OpenedNotification, type PushService } from '@/device/pushService.types';
+import { DEVICE_TOKEN } from '@/device/storageKeys';
 import { serviceConst } from '@/services/api';
 import { type AppDispatch } from '@/state/types';
 
@@ -19,8 +20,6 @@ export type NotificationSetupDeps = {
   toast(text: string): void;
   log(line: string): void;
 };
-
-const DEVICE_TOKEN = 'deviceToken';
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
