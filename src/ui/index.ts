@@ -33,6 +33,7 @@ export { EmptyData, type EmptyDataProps } from './components/EmptyData';
 export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
+export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
