@@ -1,4 +1,4 @@
-import { en } from '../src/text/strings.ts';
+import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
 
 // Development pushes reach the signed-in browser over the dev backend's
 // stream and show as a banner; tapping it opens the item it names.
@@ -13,23 +13,15 @@ async function json(response) {
 
 /** The name the backend gives an item, read with a session of its own. */
 async function itemName(backendUrl, kind, id) {
-  const login = await json(
-    await fetch(`${backendUrl}/Api/Account/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: OLIVIA.email, Password: OLIVIA.password, AppType: 1, DeviceToken: '', LoginType: 0 }),
-    }),
-  );
-  const detail = await json(await fetch(`${backendUrl}/API/Discovery/${kind}?Id=${id}`, { headers: { token: login.result.token } }));
-  return detail.result[kind === 'Plant' ? 'plantName' : 'blogName'];
+  const token = await backendLogin(backendUrl, OLIVIA);
+  const detail = await backendGet(backendUrl, token, `/API/Discovery/${kind}?Id=${id}`);
+  return detail[kind === 'Plant' ? 'plantName' : 'blogName'];
 }
 
 async function signIn(t) {
-  const page = await t.openApp({ route: '/login' });
-  await page.getByPlaceholder(en.YOUR_EMAIL).fill(OLIVIA.email);
-  await page.getByPlaceholder(en.YOUR_PASSWORD).fill(OLIVIA.password);
-  await page.getByRole('button', { name: en.SIGN_IN, exact: true }).click();
-  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  const page = await t.openApp();
+  await signInThroughApp(page, t.appUrl, OLIVIA);
+  await page.waitForURL(/\/home$/);
   return page;
 }
 
