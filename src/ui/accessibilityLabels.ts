@@ -13,6 +13,7 @@ export const accessibilityLabels = {
   settings: 'Settings',
   expand: 'Show more',
   loading: 'Loading',
+  advertisements: 'Advertisements',
   tabs: {
     dashboardStack: 'Home',
     discoveryStack: 'Discover',

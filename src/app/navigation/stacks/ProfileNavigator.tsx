@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
 import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+import { BookmarksScreen } from '@/screens/shop/BookmarksScreen';
+import { MedicinePouchScreen } from '@/screens/shop/MedicinePouchScreen';
 
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
-  BookmarksScreen,
   EditProfileScreen,
   InviteScreen,
-  MedicinePouchScreen,
   ProfileScreen,
   RatingScreen,
   SettingsScreen,
