@@ -20,7 +20,7 @@ export function formParts(form: FormData): FormPart[] {
 }
 
 /** Makes `new FormData()` the phone's class for the tests of this file. */
-export function usePhoneFormData(): void {
+export function withPhoneFormData(): void {
   const nodeFormData = globalThis.FormData;
   beforeEach(() => {
     globalThis.FormData = NativeFormData as unknown as typeof FormData;

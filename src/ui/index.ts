@@ -2,6 +2,7 @@
 export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
+export { backendPageAddress } from './backendPageAddress';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
