@@ -52,7 +52,7 @@ try {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
 
   if (existsSync(path.join(root, 'dev-backend/src/main.ts'))) {
-    backend = startProcess('backend', path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', '--port', String(backendPort)], {
+    backend = startProcess('backend', path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', '--port', String(backendPort), '--memory'], {
       cwd: root,
       quiet: !process.env.E2E_VERBOSE,
     });

@@ -1,0 +1,46 @@
+/** What community members write under items; picked per item by the seed. */
+
+export const COMMENTS_BY_KIND = {
+  Condition: [
+    'This helped me so much last winter, thank you for the clear explanation.',
+    'My doctor suggested the same thing. Good to see it written down.',
+    'I tried the tea twice a day for a week and noticed a real difference.',
+    'Does anyone know if this is safe during pregnancy?',
+    'Please always check with a GP if symptoms last more than two weeks!',
+    'Ginger tea is my go-to for this. Works every time.',
+    'I had no idea stress could play such a big part.',
+    'Great list of remedies. I would add more water and rest.',
+    'My grandmother swore by this remedy.',
+    'Saved this for later, very useful.',
+  ],
+  Plant: [
+    'Grows like crazy in my garden, I have more than I can use!',
+    'I dry the leaves every summer for tea.',
+    'Beautiful plant, the bees love it.',
+    'Is it easy to grow from seed?',
+    'The warning section is really important, thanks for including it.',
+    'I make an infused oil with this every year.',
+    'Mine died in the frost, any tips for overwintering?',
+    'Smells amazing when you brush past it.',
+    'Such an interesting history.',
+    'Can this be grown indoors on a windowsill?',
+  ],
+  Product: [
+    'Ordered this with the coupon, arrived in three days.',
+    'Works well for me, I take it every evening.',
+    'A bit pricey but the quality is excellent.',
+    'Tastes much better than I expected.',
+    'I have been using it for a month now and I sleep better.',
+    'The packaging is fully recyclable, love that.',
+    'Is this suitable for vegans?',
+    'Second bottle already, would recommend.',
+  ],
+  Blog: [
+    'Lovely article, thank you!',
+    'I tried this at the weekend and it worked perfectly.',
+    'More posts like this please.',
+    'Sharing this with my mum, she will love it.',
+    'Very well explained, especially the safety part.',
+    'Beautiful pictures too.',
+  ],
+} as const;

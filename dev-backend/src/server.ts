@@ -1,0 +1,299 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import path from 'node:path';
+import crypto from 'node:crypto';
+import { ApiError, SESSION_MESSAGE } from './http/apiError';
+import { readJson, readRawBody, JSON_LIMIT } from './http/body';
+import { querySource } from './http/params';
+import { corsHeaders, writeEnvelope, writeRaw, type Envelope, type Reply } from './http/reply';
+import { Router, type Ctx, type Route } from './http/router';
+import { openDatabase, removeDatabaseFiles, type Db } from './db/database';
+import { type UserRow } from './db/types';
+import { userForToken } from './auth/sessions';
+import { Catalog } from './content/catalog';
+import { Faults, type FaultRule } from './dev/faults';
+import { PushHub } from './dev/pushHub';
+import { Pictures } from './pictures/pictures';
+import { seedDatabase, type SeedOptions } from './seed/seed';
+import { type AppContext } from './appContext';
+import { accountRoutes } from './routes/account';
+import { profileRoutes } from './routes/profile';
+import { feedRoutes } from './routes/feed';
+import { discoveryRoutes } from './routes/discovery';
+import { engagementRoutes } from './routes/engagement';
+import { searchRoutes } from './routes/search';
+import { shopRoutes } from './routes/shop';
+import { devRoutes } from './routes/dev';
+import { signinRoutes } from './routes/signin';
+import { pageRoutes } from './routes/pages';
+import { TEST_ACCOUNTS, type TestAccount } from './seed/data/users';
+
+export const DEFAULT_PORT = 8090;
+export const DEFAULT_DATA_FILE = path.join(__dirname, '..', 'data', 'florimo.db');
+
+export type DevBackendOptions = {
+  /** 0 picks a free port. Default 8090. */
+  port?: number;
+  /** Default 127.0.0.1: loopback only. */
+  host?: string;
+  /** Keep everything in memory (tests): nothing is read or written on disk. */
+  memory?: boolean;
+  /** The database file when not in memory. Default dev-backend/data/florimo.db. */
+  dataFile?: string;
+  /** Delete the database file and seed a new one before starting. */
+  reset?: boolean;
+  /** Fault rules in force from the start. */
+  faults?: FaultRule[];
+  /** Seeding choices, used only when a database is created. */
+  seed?: SeedOptions;
+  /** The origin to use in absolute links; default: the Host the client used. */
+  publicUrl?: string;
+  /** One line per request, to this function (or the console with true). */
+  log?: boolean | ((line: string) => void);
+};
+
+export type DevBackend = {
+  url: string;
+  port: number;
+  /** Seeded accounts with their passwords. */
+  accounts: readonly TestAccount[];
+  faults: Faults;
+  push: PushHub;
+  db: Db;
+  /** True when this start created and seeded the database. */
+  seeded: boolean;
+  close(): Promise<void>;
+};
+
+function buildRouter(): Router {
+  const router = new Router();
+  accountRoutes(router);
+  profileRoutes(router);
+  feedRoutes(router);
+  discoveryRoutes(router);
+  engagementRoutes(router);
+  searchRoutes(router);
+  shopRoutes(router);
+  devRoutes(router);
+  signinRoutes(router);
+  pageRoutes(router);
+  return router;
+}
+
+/** Every route the server answers, for documentation and tests. */
+export function listRoutes(): { method: string; path: string; access: 'session' | 'public'; api: boolean }[] {
+  return buildRouter().routes.map(({ method, path, access, api }) => ({ method, path, access, api }));
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const HOST_RULE = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+function secretOf(db: Db): Buffer {
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'secret'").get() as { value: string } | undefined;
+  if (row) return Buffer.from(row.value, 'base64');
+  const secret = crypto.randomBytes(32);
+  db.prepare("INSERT INTO meta (key, value) VALUES ('secret', ?)").run(secret.toString('base64'));
+  return secret;
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const dataFile = options.memory ? null : path.resolve(options.dataFile ?? DEFAULT_DATA_FILE);
+  if (dataFile && options.reset) removeDatabaseFiles(dataFile);
+  const { db, seeded } = openDatabase({ file: dataFile, seed: (d) => seedDatabase(d, options.seed) });
+  const log =
+    options.log === true ? (line: string) => console.log(line) : typeof options.log === 'function' ? options.log : null;
+  const app: AppContext = {
+    db,
+    catalog: new Catalog(db),
+    secret: secretOf(db),
+    faults: new Faults(options.faults),
+    push: new PushHub(),
+    pictures: new Pictures(dataFile ? `${dataFile.replace(/\.db$/, '')}-pictures` : null),
+    log: (line) => console.error(line),
+  };
+  const router = buildRouter();
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    handle(req, res, app, router, options.publicUrl).catch((err: unknown) => {
+      app.log(`dev-backend: unexpected failure on ${req.method} ${req.url}: ${String(err)}`);
+      if (!res.headersSent) writeEnvelope(res, { status: 500, message: 'Something went wrong on the server.', result: null });
+      else res.destroy();
+    });
+    if (log) res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+  });
+  server.keepAliveTimeout = 5_000;
+  server.headersTimeout = 15_000;
+  server.requestTimeout = 60_000;
+  // A malformed request line never reaches the handler; answer it plainly.
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  }).catch((err) => {
+    app.push.close();
+    db.close();
+    throw err;
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  let closed = false;
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    accounts: TEST_ACCOUNTS,
+    faults: app.faults,
+    push: app.push,
+    db,
+    seeded,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      app.push.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      db.close();
+    },
+  };
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, app: AppContext, router: Router, publicUrl?: string) {
+  const cors = corsHeaders(req.headers.origin);
+  for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, { 'Content-Length': '0' });
+    res.end();
+    return;
+  }
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    writeEnvelope(res, { status: 400, message: 'The request address is not valid.', result: null });
+    return;
+  }
+  const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+  const match = router.match(method, url.pathname);
+  if (match.kind === 'none') {
+    writeEnvelope(res, { status: 404, message: `There is no endpoint ${method} ${url.pathname}.`, result: null });
+    return;
+  }
+  if (match.kind === 'wrongCase') {
+    writeEnvelope(res, {
+      status: 404,
+      message: `There is no endpoint ${url.pathname}; paths are case-sensitive: did you mean ${match.suggestion}?`,
+      result: null,
+    });
+    return;
+  }
+  if (match.kind === 'wrongMethod') {
+    writeEnvelope(res, {
+      status: 405,
+      message: `${url.pathname} takes ${match.allowed.join(' or ')}, not ${method}.`,
+      result: null,
+    });
+    return;
+  }
+  const route = match.route;
+  const fault = route.api ? app.faults.take(route.path) : null;
+  if (fault) {
+    if (fault.mode === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault.mode === 'slow') await sleep(fault.delayMs ?? 3000);
+    if (fault.mode === 'html500') {
+      writeRaw(res, {
+        kind: 'raw',
+        httpStatus: 500,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>The server encountered an unexpected condition.</p></body></html>',
+      });
+      return;
+    }
+    if (fault.mode === 'status401') {
+      writeEnvelope(res, { status: 401, message: SESSION_MESSAGE, result: null });
+      return;
+    }
+  }
+
+  const token = typeof req.headers.token === 'string' ? req.headers.token : '';
+  const hostHeader = req.headers.host ?? '';
+  const origin = publicUrl ?? (HOST_RULE.test(hostHeader) ? `http://${hostHeader}` : `http://${req.socket.localAddress}:${req.socket.localPort}`);
+  const ctx: Ctx = {
+    req,
+    res,
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    q: querySource(url.searchParams),
+    token,
+    user: null as unknown as UserRow,
+    app,
+    origin,
+    body: {},
+  };
+
+  let reply: Reply;
+  try {
+    if (route.access === 'session') {
+      const user = userForToken(app.db, token);
+      if (!user) throw new ApiError(401, SESSION_MESSAGE);
+      ctx.user = user;
+    }
+    if (method === 'POST' && route.body === 'json') ctx.body = await readJson(req);
+    else if (method === 'POST' && route.body === 'ignored') await readRawBody(req, JSON_LIMIT);
+    reply = await route.handler(ctx);
+  } catch (err) {
+    if (err instanceof ApiError) {
+      reply = { kind: 'envelope', envelope: { status: err.status, message: err.message, result: null } };
+    } else {
+      app.log(`dev-backend: ${method} ${url.pathname} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      reply = { kind: 'envelope', envelope: { status: 500, message: 'Something went wrong on the server.', result: null } };
+    }
+  }
+  if (reply.kind === 'stream') return;
+  if (reply.kind === 'raw') {
+    writeRaw(res, reply);
+    return;
+  }
+  writeFaulted(res, reply.envelope, route, fault);
+}
+
+function writeFaulted(res: ServerResponse, env: Envelope, _route: Route, fault: FaultRule | null) {
+  if (!fault || env.status !== 200) {
+    writeEnvelope(res, env);
+    return;
+  }
+  switch (fault.mode) {
+    case 'truncated': {
+      const text = JSON.stringify(env);
+      const cut = Buffer.from(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(cut.length) });
+      res.end(cut);
+      return;
+    }
+    case 'emptyResult':
+      writeEnvelope(res, { ...env, result: {} });
+      return;
+    case 'nullResult':
+      writeEnvelope(res, { ...env, result: null });
+      return;
+    case 'noResult':
+      writeEnvelope(res, { status: env.status, message: env.message } as Envelope);
+      return;
+    default:
+      writeEnvelope(res, env);
+  }
+}
