@@ -1,6 +1,69 @@
-import { all } from 'redux-saga/effects';
+import { type SagaIterator } from 'redux-saga';
+import { all, call, fork, setContext } from 'redux-saga/effects';
 
-/** Starts every watcher. The flows add theirs here. */
-export function* rootSaga() {
-  yield all([]);
+import { normalToast } from '@/device/normalToast';
+
+import { CheckUserName, CMSSaga, ForgotPasswordSaga, Login, LogoutSaga, Signup } from './flows/accountFlows';
+import { CommonCondition, ItemDetail, LikeProduct, PopularPlants, TopSupplements } from './flows/catalogueFlows';
+import { GetComment, SendComment } from './flows/commentFlows';
+import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant } from './flows/discoveryFlows';
+import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
+import { flowTexts } from './flows/flowTexts';
+import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
+import { SearchAll, SearchFlorimo } from './flows/searchFlows';
+import { createSessionClock, SESSION_CLOCK, watchSessionEnds } from './flows/sessionClock';
+import { AddBookmark, FlorimoFeeds, GetBookmark, GetFavourite } from './flows/shopFlows';
+
+type Watcher = () => SagaIterator;
+
+/**
+ * Runs one watcher on its own: should it ever fail, the others keep going
+ * and the account watchers say which one stopped.
+ */
+function* observe(watcher: Watcher, failureText?: string): SagaIterator {
+  try {
+    yield call(watcher);
+  } catch {
+    if (failureText !== undefined) yield call(normalToast, failureText);
+  }
+}
+
+/** Starts every watcher, in this order, for the life of the store. */
+export function* rootSaga(): SagaIterator {
+  const clock = createSessionClock();
+  yield setContext({ [SESSION_CLOCK]: clock });
+  yield fork(watchSessionEnds, clock);
+  yield all([
+    fork(observe, Signup, flowTexts.SIGNUP_OBSERVER_FAILED),
+    fork(observe, Login, flowTexts.LOGIN_OBSERVER_FAILED),
+    fork(observe, ForgotPasswordSaga, flowTexts.FORGOT_PASSWORD_OBSERVER_FAILED),
+    fork(observe, MyProfile),
+    fork(observe, UpdateProfile),
+    fork(observe, CheckUserName, flowTexts.USERNAME_OBSERVER_FAILED),
+    fork(observe, HomeFeeds),
+    fork(observe, CommonCondition),
+    fork(observe, PopularPlants),
+    fork(observe, TopSupplements),
+    fork(observe, LikeProduct),
+    fork(observe, SearchAll),
+    fork(observe, LogoutSaga, flowTexts.LOGOUT_OBSERVER_FAILED),
+    fork(observe, Banner),
+    fork(observe, GetComment),
+    fork(observe, SendComment),
+    fork(observe, AddBanner),
+    fork(observe, ItemDetail),
+    fork(observe, DiscoveryCondition),
+    fork(observe, DiscoveryPlant),
+    fork(observe, DiscoveryBlog),
+    fork(observe, FlorimoFeeds),
+    fork(observe, SearchFlorimo),
+    fork(observe, AddBookmark),
+    fork(observe, GetBookmark),
+    fork(observe, CMSSaga, flowTexts.CMS_OBSERVER_FAILED),
+    fork(observe, RateSaga),
+    fork(observe, InviteSaga),
+    fork(observe, ToggleNotification),
+    fork(observe, GetFavourite),
+    fork(observe, AllDiscoveryListSaga),
+  ]);
 }

@@ -1,0 +1,221 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { normalToast } from '@/device/normalToast';
+import {
+  apiAddress,
+  apiKey,
+  COMMON_CONDITION_USER,
+  isItemKind,
+  ITEM_DETAIL_USER,
+  type ItemKind,
+  LIKE_DISLIKE_USER,
+  method,
+  POPULAR_PLANT_USER,
+  type ReplyEnvelope,
+  replyMessage,
+  serviceError,
+  TOP_SUPPLEMENTS_USER,
+} from '@/services/api';
+import {
+  ActionTypes as T,
+  commonConditionFailureAction,
+  commonConditionSuccessAction,
+  footerIndicatorAction,
+  itemDetailFailureAction,
+  itemDetailSuccessAction,
+  likeFailureAction,
+  likeSuccessAction,
+  loaderAction,
+  popularPlantFailureAction,
+  popularPlantSuccessAction,
+  topSupplementFailureAction,
+  topSupplementSuccessAction,
+} from '@/state/actions';
+import { selectGeneration } from '@/state/selectors';
+import { type ActionOf, type AppAction, type RootState } from '@/state/types';
+
+import { callApi } from './callApi';
+import { isRecord, isSuccess, listOrEmpty, MalformedReply, pageCountOf, requiredList, resultRecord, type ReplyRecord } from './replyFields';
+import { every, latest } from './watchModes';
+
+/** The detail screen's overlay goes off this long after the detail is stored. */
+export const DETAIL_OVERLAY_WAIT_MS = 200;
+
+type CatalogueRequestType =
+  | typeof T.COMMON_CONDITION_ACTION
+  | typeof T.POPULAR_PLANTS_ACTION
+  | typeof T.TOP_SUPPLEMENTS_ACTION;
+
+type CatalogueList = {
+  readonly name: string;
+  readonly request: CatalogueRequestType;
+  readonly endpoint: string;
+  /** Where the reply keeps the page's items. */
+  readonly itemsField: string;
+  readonly success: (items: unknown, pageCount: number, generation?: number) => AppAction;
+  readonly failure: (generation?: number) => AppAction;
+};
+
+const COMMON_CONDITIONS: CatalogueList = {
+  name: 'common conditions',
+  request: T.COMMON_CONDITION_ACTION,
+  endpoint: COMMON_CONDITION_USER,
+  itemsField: 'commomCondition',
+  success: commonConditionSuccessAction,
+  failure: commonConditionFailureAction,
+};
+
+const POPULAR_PLANTS: CatalogueList = {
+  name: 'popular plants',
+  request: T.POPULAR_PLANTS_ACTION,
+  endpoint: POPULAR_PLANT_USER,
+  itemsField: 'popularPlants',
+  success: popularPlantSuccessAction,
+  failure: popularPlantFailureAction,
+};
+
+const TOP_SUPPLEMENTS: CatalogueList = {
+  name: 'top supplements',
+  request: T.TOP_SUPPLEMENTS_ACTION,
+  endpoint: TOP_SUPPLEMENTS_USER,
+  itemsField: 'topSuplement',
+  success: topSupplementSuccessAction,
+  failure: topSupplementFailureAction,
+};
+
+/**
+ * One page of a catalogue list. The outcome is tagged with the catalogue's
+ * generation, so a page that lands after the list was cleared (the screen
+ * left) is dropped by the slice. A further page's screen claimed the footer.
+ */
+function cataloguePageWorker(list: CatalogueList) {
+  return function* cataloguePage(action: ActionOf<CatalogueRequestType>): SagaIterator {
+    const generation: number = yield select((state: RootState) => selectGeneration(state, 'commonCondition'));
+    try {
+      const { offset, pageCount } = action.payload;
+      const address = apiAddress(list.endpoint, { value: offset, params: [[apiKey.PAGE_COUNT, pageCount]] });
+      const reply: ReplyEnvelope = yield* callApi(address, method.GET);
+      if (isSuccess(reply)) {
+        const result = resultRecord(reply);
+        const items = requiredList(result, list.itemsField);
+        yield put(list.success(items, pageCountOf(pageCount, result.totalRecords, offset), generation));
+        yield put(footerIndicatorAction(false, list.request));
+      } else {
+        yield put(list.failure(generation));
+        yield put(footerIndicatorAction(false, list.request));
+        yield call(normalToast, replyMessage(reply));
+      }
+    } catch {
+      yield call(normalToast, serviceError.CATCH_ERROR);
+      yield put(list.failure(generation));
+      yield put(footerIndicatorAction(false, list.request));
+    }
+  };
+}
+
+const KIND_KEYS: readonly ItemKind[] = [apiKey.CONDITION, apiKey.PLANT, apiKey.PRODUCT, apiKey.BLOG];
+
+/**
+ * The kind word of a like or detail record: the value of the first kind key
+ * it holds. It goes into the path of a detail request, so nothing but one of
+ * the four words is ever sent.
+ */
+export function kindWord(record: unknown): ItemKind {
+  if (isRecord(record)) {
+    const key = KIND_KEYS.find((kind) => record[kind] !== undefined);
+    const word = key === undefined ? undefined : record[key];
+    if (isItemKind(word)) return word;
+  }
+  throw new MalformedReply('the request names no item kind');
+}
+
+function itemId(record: { readonly Id?: unknown }): string | number {
+  const { Id } = record;
+  if ((typeof Id === 'number' && Number.isFinite(Id)) || (typeof Id === 'string' && Id !== '')) return Id;
+  throw new MalformedReply('the request names no item');
+}
+
+/**
+ * Every like is sent and answered on its own, so liking two items in a row
+ * keeps both, and a refused like is put back on every copy of the item.
+ */
+function* likeWorker(action: ActionOf<typeof T.LIKE_ACTION>): SagaIterator {
+  const like = action.payload;
+  try {
+    const address = apiAddress(LIKE_DISLIKE_USER, {
+      value: itemId(like),
+      params: [
+        [apiKey.MODE, kindWord(like)],
+        [apiKey.IS_LIKE, like.isLike === true],
+      ],
+    });
+    const reply: ReplyEnvelope = yield* callApi(address, method.POST);
+    if (isSuccess(reply)) {
+      yield put(likeSuccessAction());
+    } else {
+      yield put(likeFailureAction(like));
+      yield call(normalToast, replyMessage(reply));
+    }
+  } catch {
+    yield call(normalToast, serviceError.CATCH_ERROR);
+    yield put(likeFailureAction(like));
+  }
+}
+
+const ENTRY_LISTS: Readonly<Partial<Record<ItemKind, string>>> = {
+  Condition: 'remedieslist',
+  Plant: 'keyPrepretionlist',
+  Product: 'couponCodelist',
+};
+
+/** The detail with every remedy, key-preparation or coupon tile closed; a missing list counts as empty. */
+export function withClosedEntries(detail: ReplyRecord, kind: ItemKind): ReplyRecord {
+  const key = ENTRY_LISTS[kind];
+  if (key === undefined) return detail;
+  const entries = listOrEmpty(detail[key]).map((entry) => (isRecord(entry) ? { ...entry, status: false } : entry));
+  return { ...detail, [key]: entries };
+}
+
+/** The detail screen claimed the overlay for this request. */
+function* itemDetailWorker(action: ActionOf<typeof T.ITEM_DETAIL_ACTION>): SagaIterator {
+  try {
+    const kind = kindWord(action.payload);
+    const address = apiAddress(ITEM_DETAIL_USER, { segment: kind, params: [[apiKey.ID, itemId(action.payload)]] });
+    const reply: ReplyEnvelope = yield* callApi(address, method.GET);
+    if (isSuccess(reply)) {
+      yield put(itemDetailSuccessAction(withClosedEntries(resultRecord(reply), kind), kind));
+      yield delay(DETAIL_OVERLAY_WAIT_MS);
+      yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
+    } else {
+      yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
+      yield put(itemDetailFailureAction());
+      yield call(normalToast, replyMessage(reply));
+    }
+  } catch {
+    yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
+    yield call(normalToast, serviceError.CATCH_ERROR);
+    yield put(itemDetailFailureAction());
+  }
+}
+
+/** Pages of the catalogue lists overlap freely: the list screen and a detail screen's row may both load. */
+export function* CommonCondition(): SagaIterator {
+  yield every(COMMON_CONDITIONS.name, T.COMMON_CONDITION_ACTION, cataloguePageWorker(COMMON_CONDITIONS));
+}
+
+export function* PopularPlants(): SagaIterator {
+  yield every(POPULAR_PLANTS.name, T.POPULAR_PLANTS_ACTION, cataloguePageWorker(POPULAR_PLANTS));
+}
+
+export function* TopSupplements(): SagaIterator {
+  yield every(TOP_SUPPLEMENTS.name, T.TOP_SUPPLEMENTS_ACTION, cataloguePageWorker(TOP_SUPPLEMENTS));
+}
+
+export function* LikeProduct(): SagaIterator {
+  yield every('like', T.LIKE_ACTION, likeWorker);
+}
+
+export function* ItemDetail(): SagaIterator {
+  yield latest('item detail', T.ITEM_DETAIL_ACTION, itemDetailWorker);
+}
