@@ -14,11 +14,12 @@ import { startUp } from './startUp';
 // The tabs' first screen notes the session token it finds when it first
 // renders, which is before it can send any request.
 const mockTokensSeenByTabs: string[] = [];
-jest.mock('./placeholders/TabsPlaceholder', () => {
+jest.mock('./navigation/placeholders', () => {
   const { Text } = jest.requireActual('react-native');
   const { serviceConst: session } = jest.requireActual('@/services/api/serviceConst');
   return {
-    TabsPlaceholder: function TabsPlaceholder() {
+    ...jest.requireActual('./navigation/placeholders'),
+    HomeScreen: function HomeScreen() {
       mockTokensSeenByTabs.push(session.token);
       return <Text>Tabs</Text>;
     },

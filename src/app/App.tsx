@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,19 +15,22 @@ import { store } from './store';
 export function App() {
   return (
     <SafeAreaProvider>
-      <PhoneColumn>
-        <SafeAreaView style={styles.frame}>
-          {configError ? (
-            <StartupError message={configError.message} />
-          ) : (
-            <Provider store={store}>
-              <StatusBar style="dark" />
-              <RootNavigator />
-              <ToastHost />
-            </Provider>
-          )}
-        </SafeAreaView>
-      </PhoneColumn>
+      {/* Form screens keep the focused field above the keyboard through it. */}
+      <KeyboardProvider>
+        <PhoneColumn>
+          <SafeAreaView style={styles.frame}>
+            {configError ? (
+              <StartupError message={configError.message} />
+            ) : (
+              <Provider store={store}>
+                <StatusBar style="dark" />
+                <RootNavigator />
+                <ToastHost />
+              </Provider>
+            )}
+          </SafeAreaView>
+        </PhoneColumn>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

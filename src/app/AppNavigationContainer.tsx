@@ -1,12 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { handleNavigationChange, navigationRef } from './navigationService';
+import { navigationContainerProps } from './navigation/containerProps';
+import { handleNavigationChange, navigationRef, type RootRoute } from './navigationService';
+
+function shownRoot(fallback: RootRoute): RootRoute {
+  if (!navigationRef.isReady()) return fallback;
+  const state = navigationRef.getRootState();
+  const name = state?.routes[state.index ?? 0]?.name;
+  return name === 'auth' || name === 'tab' ? name : fallback;
+}
+
+type Props = {
+  children: ReactNode;
+  /**
+   * The root the app opens on. With it, web addresses follow the screens and
+   * an address typed or reloaded opens its screen (within that root).
+   */
+  initialRoute?: RootRoute;
+};
 
 /** The one navigation container, bound to the navigation service. */
-export function AppNavigationContainer({ children }: { children: ReactNode }) {
+export function AppNavigationContainer({ children, initialRoute }: Props) {
+  const props = useMemo(() => {
+    const { linking, navigationInChildEnabled } = navigationContainerProps(() => shownRoot(initialRoute ?? 'auth'));
+    return initialRoute ? { linking, navigationInChildEnabled } : { navigationInChildEnabled };
+  }, [initialRoute]);
   return (
-    <NavigationContainer ref={navigationRef} onReady={handleNavigationChange} onStateChange={handleNavigationChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleNavigationChange}
+      onStateChange={handleNavigationChange}
+      {...props}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { LoginManager } from 'react-native-fbsdk-next';
 
 import { getData } from '@/device/storage';
 import { DEVICE_TOKEN, LOGIN_TOKEN } from '@/device/storageKeys';
@@ -11,6 +13,7 @@ import { type LocalServer, sendJson, startLocalServer } from '@test/localServer'
 
 import { Logout } from './Logout';
 import { navigationRef } from './navigationService';
+import { startUp } from './startUp';
 import { store } from './store';
 import { TestGraph } from './testGraph';
 
@@ -38,6 +41,15 @@ afterEach(() => {
 });
 
 describe('Logout', () => {
+  it('ends the Facebook and the Google session once the app has started', async () => {
+    const googleSignOut = jest.spyOn(GoogleSignin, 'signOut');
+    startUp();
+    await act(() => Logout());
+
+    expect(LoginManager.logOut).toHaveBeenCalledTimes(1);
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets the session everywhere and shows the account stack', async () => {
     await act(() => Logout());
 

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { useAppFonts } from '@/ui';
+
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
 import { type RootRoute } from './navigationService';
 import { restoreSession } from './restoreSession';
-import { RootStack } from './RootStack';
+import { RootStack } from './navigation/RootStack';
 
 /**
  * The bootstrap: shows the busy indicator until the stored session token has
@@ -24,9 +26,12 @@ export function RootNavigator() {
     };
   }, []);
 
-  if (initialRoute === null) return <BootIndicator />;
+  // The texts are drawn in the app's faces from the first screen on.
+  const fontsReady = useAppFonts();
+
+  if (initialRoute === null || !fontsReady) return <BootIndicator />;
   return (
-    <AppNavigationContainer>
+    <AppNavigationContainer initialRoute={initialRoute}>
       <RootStack initialRoute={initialRoute} />
     </AppNavigationContainer>
   );

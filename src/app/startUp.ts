@@ -1,4 +1,6 @@
 import { configureApi } from '@/services/api';
+import { onLocalSignOut } from '@/services/localSignOut';
+import { socialSignOut } from '@/services/social/socialSignOut';
 
 import { config, configError } from './config';
 import { Logout } from './Logout';
@@ -16,5 +18,8 @@ export function startUp(): void {
     return;
   }
   configureApi({ baseUrl: config.BASE_URL, graphUrl: config.GRAPH_URL, onSessionRejected: Logout });
+  // Signing out also ends the Facebook and Google sessions, so the next
+  // person on this device picks their own account.
+  onLocalSignOut(socialSignOut);
   startRootSaga({ navigation: { navigate, globalNavigation, reset, Logout } });
 }

@@ -2,7 +2,7 @@
 export type FetchLike = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string | FormData; signal: AbortSignal },
-) => Promise<{ text(): Promise<string> }>;
+) => Promise<{ readonly status: number; text(): Promise<string> }>;
 
 export type ApiSettings = {
   /** Backend origin that endpoint paths and picture paths are joined to. */

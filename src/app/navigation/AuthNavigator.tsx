@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen } from '@/screens/account/LoginScreen';
+
+import { backIconHeader, webViewHeader } from './headerOptions';
+import { returnToExistingEntry } from './navigateRule';
+import {
+  ForgotPasswordScreen,
+  LandingScreen,
+  SignupScreen,
+  WebContentScreen,
+} from './placeholders';
+import type { AuthParamList } from './routes';
+import { noHeader, stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+/** The account stack, shown while signed out. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="landingPage"
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={returnToExistingEntry}
+    >
+      <Stack.Screen
+        name="landingPage"
+        component={LandingScreen}
+        options={{ ...noHeader, gestureEnabled: false }}
+      />
+      <Stack.Screen name="signup" component={SignupScreen} options={backIconHeader()} />
+      <Stack.Screen
+        name="login"
+        component={LoginScreen}
+        // Back from the login screen always lands on the landing page, also
+        // when the login screen was reached from the sign-up screen.
+        options={backIconHeader({ onBack: (navigation) => navigation.navigate('landingPage') })}
+      />
+      <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} options={backIconHeader()} />
+      <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
+    </Stack.Navigator>
+  );
+}

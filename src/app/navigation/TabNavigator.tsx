@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TabBar } from '@/ui';
+
+import type { TabParamList } from './routes';
+import { ChatNavigator } from './stacks/ChatNavigator';
+import { DashboardNavigator } from './stacks/DashboardNavigator';
+import { DiscoveryNavigator } from './stacks/DiscoveryNavigator';
+import { FlorimoNavigator } from './stacks/FlorimoNavigator';
+import { ProfileNavigator } from './stacks/ProfileNavigator';
+import { tabBarVisibilityOptions } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * The five tabs, each a stack. A tab's stack is created the first time the
+ * tab is shown and keeps its history while another tab is shown.
+ */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="dashboardStack"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={({ route }) => ({ headerShown: false, lazy: true, ...tabBarVisibilityOptions(route) })}
+    >
+      <Tab.Screen name="dashboardStack" component={DashboardNavigator} />
+      <Tab.Screen name="discoveryStack" component={DiscoveryNavigator} />
+      <Tab.Screen name="florimoStack" component={FlorimoNavigator} />
+      <Tab.Screen name="chatStack" component={ChatNavigator} />
+      <Tab.Screen name="profileStack" component={ProfileNavigator} />
+    </Tab.Navigator>
+  );
+}

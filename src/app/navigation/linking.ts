@@ -1,0 +1,311 @@
+// Readable web addresses for the routes, and the rules that keep a typed or
+// reloaded address from opening a blank or wrong screen.
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { ProductListType, RootParamList, RootRouteName, TabRouteName } from './routes';
+import { FIRST_ROUTE_OF_TAB } from './tabBarVisibility';
+
+type Slugs = Record<string, string>;
+
+function slugCodec(slugs: Slugs) {
+  const toValue = Object.fromEntries(Object.entries(slugs).map(([value, slug]) => [slug, value]));
+  return {
+    stringify: (value: unknown) => slugs[String(value)] ?? String(value),
+    parse: (slug: string) => toValue[slug] ?? slug,
+  };
+}
+
+const listType = slugCodec({
+  'Common Conditions': 'conditions',
+  'Popular Plants': 'plants',
+  'Top Supplements': 'supplements',
+} satisfies Record<ProductListType, string>);
+
+const pageType = slugCodec({ 'Terms of Use ': 'terms', 'Privacy Policy': 'privacy', Custom: 'custom' });
+
+const categoryType = slugCodec({ Condition: 'conditions', Plant: 'plants', Blog: 'blog' });
+
+const webView = {
+  path: 'page/:type',
+  parse: { type: pageType.parse },
+  stringify: { type: pageType.stringify },
+};
+
+const detailRoutes = {
+  conditionDetail: 'condition',
+  conditionDetailTwo: 'condition/related',
+  plantDetail: 'plant',
+  plantDetailTwo: 'plant/related',
+  productDetail: 'product',
+  productDetailTwo: 'product/related',
+} as const;
+
+export const linkingScreens: PathConfigMap<RootParamList> = {
+  auth: {
+    initialRouteName: 'landingPage',
+    screens: {
+      landingPage: '',
+      signup: 'signup',
+      login: 'login',
+      forgotPassword: 'forgot-password',
+      webView,
+    },
+  },
+  tab: {
+    initialRouteName: 'dashboardStack',
+    screens: {
+      dashboardStack: {
+        path: 'home',
+        initialRouteName: 'home',
+        screens: {
+          home: '',
+          productList: {
+            path: 'list/:type',
+            parse: { type: listType.parse },
+            stringify: { type: listType.stringify },
+          },
+          comment: 'comments',
+          search: 'search',
+          conditionContent: 'condition/content',
+          blogContent: 'blog',
+          ...detailRoutes,
+          webView,
+        },
+      },
+      discoveryStack: {
+        path: 'discovery',
+        initialRouteName: 'discovery',
+        screens: {
+          discovery: '',
+          discoveryList: {
+            path: 'category/:type/:id',
+            parse: { type: categoryType.parse },
+            stringify: { type: categoryType.stringify },
+          },
+          blogContent: 'blog',
+          comment: 'comments',
+          productDetail: 'product',
+          productDetailTwo: 'product/related',
+          conditionContent: 'condition',
+          plantContent: 'plant',
+          webView,
+        },
+      },
+      florimoStack: {
+        path: 'shop',
+        initialRouteName: 'florimo',
+        screens: {
+          florimo: '',
+          comment: 'comments',
+          productDetail: 'product',
+          productDetailTwo: 'product/related',
+          searchFlorimo: 'search',
+          webView,
+        },
+      },
+      chatStack: {
+        path: 'chat',
+        initialRouteName: 'chat',
+        screens: { chat: '', webView },
+      },
+      profileStack: {
+        path: 'profile',
+        initialRouteName: 'profile',
+        screens: {
+          profile: '',
+          bookmark: 'bookmarks',
+          medicinePouch: 'medicine-pouch',
+          ...detailRoutes,
+          setting: 'settings',
+          webView,
+          editProfile: 'edit',
+          invite: 'invite',
+          rating: 'rate',
+        },
+      },
+    },
+  },
+  ...(__DEV__ ? { kitGallery: 'kit' } : {}),
+};
+
+type Params = Record<string, unknown> | undefined;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+function isWebAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Routes an address can open on its own, with the check of their
+ * parameters. The others show an item chosen inside the app (the selected
+ * item or a `detail` record), which an address cannot carry, so a fresh load
+ * of their address opens the first screen of their stack instead.
+ */
+const ADDRESSABLE: Record<string, (params: Params) => Params | null> = {
+  landingPage: () => undefined,
+  signup: () => undefined,
+  login: () => undefined,
+  forgotPassword: () => undefined,
+  home: () => undefined,
+  search: () => undefined,
+  discovery: () => undefined,
+  florimo: () => undefined,
+  searchFlorimo: () => undefined,
+  chat: () => undefined,
+  profile: () => undefined,
+  bookmark: () => undefined,
+  medicinePouch: () => undefined,
+  setting: () => undefined,
+  editProfile: () => undefined,
+  invite: () => undefined,
+  rating: () => undefined,
+  kitGallery: () => undefined,
+  productList: (params) =>
+    ['Common Conditions', 'Popular Plants', 'Top Supplements'].includes(String(params?.type))
+      ? { type: params?.type }
+      : null,
+  discoveryList: (params) => {
+    if (!['Condition', 'Plant', 'Blog'].includes(String(params?.type)) || !isText(params?.id)) {
+      return null;
+    }
+    const id = /^\d+$/.test(params.id) ? Number(params.id) : params.id;
+    return { ...params, id, title: typeof params?.title === 'string' ? params.title : '' };
+  },
+  webView: (params) => {
+    if (!isText(params?.type)) return null;
+    if (params.type === 'Custom') {
+      return isWebAddress(params.url)
+        ? { type: params.type, title: typeof params.title === 'string' ? params.title : '', url: params.url }
+        : null;
+    }
+    return { type: params.type, title: typeof params.title === 'string' ? params.title : params.type };
+  },
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+function firstScreenOf(root: RootRouteName, tab: TabRouteName = 'dashboardStack'): PartialState<NavigationState> {
+  if (root === 'auth') {
+    return { routes: [{ name: 'auth', state: { routes: [{ name: 'landingPage' }] } }] };
+  }
+  return {
+    routes: [
+      {
+        name: 'tab',
+        state: { routes: [{ name: tab, state: { routes: [{ name: FIRST_ROUTE_OF_TAB[tab] }] } }] },
+      },
+    ],
+  };
+}
+
+const TAB_OF_SEGMENT: Record<string, TabRouteName> = {
+  home: 'dashboardStack',
+  discovery: 'discoveryStack',
+  shop: 'florimoStack',
+  chat: 'chatStack',
+  profile: 'profileStack',
+};
+
+/** The tab an address names by its first segment, for an address we cannot read further. */
+function tabOfAddress(path: string): TabRouteName | undefined {
+  const segment = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+  return Object.hasOwn(TAB_OF_SEGMENT, segment) ? TAB_OF_SEGMENT[segment] : undefined;
+}
+
+function focused(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/**
+ * The state an address opens. An unknown address, one that names the other
+ * root (the tabs while signed out, the account pages while signed in), or
+ * one whose parameters do not check opens the first screen of the stack it
+ * names, else of the current root.
+ */
+export function stateFromAddress(
+  path: string,
+  currentRoot: RootRouteName,
+): PartialState<NavigationState> {
+  const state = defaultGetStateFromPath(path, { screens: linkingScreens });
+  const rootRoute = focused(state);
+  if (!state || !rootRoute) return firstScreenOf(currentRoot, tabOfAddress(path));
+
+  if (rootRoute.name === 'kitGallery') {
+    return __DEV__ ? { routes: [{ name: 'kitGallery' }] } : firstScreenOf(currentRoot);
+  }
+  if (rootRoute.name !== currentRoot) return firstScreenOf(currentRoot);
+
+  const tabRoute = rootRoute.name === 'tab' ? focused(rootRoute.state) : undefined;
+  const stackState = tabRoute ? tabRoute.state : rootRoute.state;
+  const leaf = focused(stackState);
+  const check = leaf ? ADDRESSABLE[leaf.name] : undefined;
+  const params = check && leaf ? check(leaf.params as Params) : null;
+
+  if (!leaf || !check || params === null) {
+    return firstScreenOf(currentRoot, tabRoute?.name as TabRouteName | undefined);
+  }
+  return replaceLeafParams(state, params);
+}
+
+function replaceLeafParams(state: AnyState, params: Params): PartialState<NavigationState> {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: replaceLeafParams(route.state, params) };
+    return params === undefined ? { name: route.name } : { name: route.name, params };
+  });
+  return { ...(state as PartialState<NavigationState>), routes } as PartialState<NavigationState>;
+}
+
+/** Drops record parameters (an item record cannot live in an address). */
+function withoutRecords(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Params;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(([, value]) => value === null || typeof value !== 'object'),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+        state: route.state ? withoutRecords(route.state) : undefined,
+      };
+    }),
+  } as AnyState;
+}
+
+export function addressOfState(state: AnyState): string {
+  return defaultGetPathFromState(withoutRecords(state) as NavigationState, { screens: linkingScreens });
+}
+
+/**
+ * Linking for the navigation container. `currentRoot` tells which root the
+ * app shows (or opens on, before the container is ready).
+ */
+export function createLinking(currentRoot: () => RootRouteName): LinkingOptions<RootParamList> {
+  return {
+    prefixes: ['florimo://'],
+    config: { screens: linkingScreens },
+    getStateFromPath: (path) => stateFromAddress(path, currentRoot()),
+    getPathFromState: (state) => addressOfState(state),
+  };
+}

@@ -1,0 +1,200 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppNavigationContainer } from '@/app/AppNavigationContainer';
+import { navigate, navigationRef as ref } from '@/app/navigationService';
+import { store } from '@/app/store';
+
+import { RootStack } from './RootStack';
+import type { AppParamList, RootRouteName } from './routes';
+
+// The container reads the launch address before it shows anything.
+async function renderApp(initialRoute: RootRouteName) {
+  render(
+    <Provider store={store}>
+      <AppNavigationContainer initialRoute={initialRoute}>
+        <RootStack initialRoute={initialRoute} />
+      </AppNavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+}
+
+// Tab switches finish on a short timer; fake time lets each step settle.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(100));
+
+/** A request by route name through the navigation service, from wherever the focus is. */
+function go<Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]) {
+  act(() => navigate(name, params));
+  settle();
+}
+
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  settle();
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names of each stack, from the root down the focused path. */
+function stackOf(state: AnyState | undefined, path: string[]): string[] {
+  let current = state;
+  for (const name of path) {
+    current = current?.routes.find((r) => r.name === name)?.state;
+  }
+  return current?.routes.map((r) => r.name) ?? [];
+}
+
+const stack = (tab: string) => stackOf(ref.getRootState(), ['tab', tab]);
+const focusedTab = () => {
+  const tab: AnyState | undefined = ref.getRootState()?.routes.find((r) => r.name === 'tab')?.state;
+  return tab ? tab.routes[tab.index ?? 0].name : undefined;
+};
+const current = () => ref.getCurrentRoute();
+
+describe('navigate by route name', () => {
+  it('pushes onto the current stack, and returns to an entry already in it with merged parameters', async () => {
+    await renderApp('tab');
+    go('productList', { type: 'Popular Plants' });
+    go('plantDetail');
+    go('webView', { type: 'Custom', title: 'Banner', url: 'https://example.com' });
+    expect(stack('dashboardStack')).toEqual(['home', 'productList', 'plantDetail', 'webView']);
+
+    go('productList', { type: 'Top Supplements' });
+    expect(stack('dashboardStack')).toEqual(['home', 'productList']);
+    expect(current()?.params).toEqual({ type: 'Top Supplements' });
+
+    go('webView', { type: 'Custom', title: 'Banner', url: 'https://example.com' });
+    go('webView', { type: 'Custom', title: 'Other' } as AppParamList['webView']);
+    expect(stack('dashboardStack')).toEqual(['home', 'productList', 'webView']);
+    expect(current()?.params).toEqual({ type: 'Custom', title: 'Other', url: 'https://example.com' });
+  });
+
+  it('switches tabs by tab route name and keeps each tab history', async () => {
+    await renderApp('tab');
+    go('productList', { type: 'Common Conditions' });
+    go('discoveryStack');
+    expect(focusedTab()).toBe('discoveryStack');
+    expect(current()?.name).toBe('discovery');
+    go('dashboardStack');
+    expect(current()?.name).toBe('productList');
+  });
+
+  it('takes a route the current stack lacks to the home stack and focuses it', async () => {
+    await renderApp('tab');
+    go('discoveryStack');
+    go('plantDetail');
+    expect(focusedTab()).toBe('dashboardStack');
+    expect(stack('dashboardStack')).toEqual(['home', 'plantDetail']);
+    expect(stack('discoveryStack')).toEqual(['discovery']);
+    expect(stack('profileStack')).toEqual([]);
+  });
+
+  it('opens the comments from the profile tab on the home stack', async () => {
+    await renderApp('tab');
+    go('profileStack');
+    go('bookmark');
+    go('comment', { detail: { id: 7, type: 'Plant' } });
+    expect(focusedTab()).toBe('dashboardStack');
+    expect(stack('dashboardStack')).toEqual(['home', 'comment']);
+    expect(current()?.params).toEqual({ detail: { id: 7, type: 'Plant' } });
+    expect(stack('profileStack')).toEqual(['profile', 'bookmark']);
+  });
+
+  it('prefers the most recently created other tab stack that has the route', async () => {
+    await renderApp('tab');
+    go('florimoStack');
+    go('chatStack');
+    go('productDetail');
+    expect(focusedTab()).toBe('florimoStack');
+    expect(stack('florimoStack')).toEqual(['florimo', 'productDetail']);
+    expect(stack('dashboardStack')).toEqual(['home']);
+  });
+
+  it('orders the tab stacks by creation, not by later use', async () => {
+    await renderApp('tab');
+    go('florimoStack');
+    go('profileStack');
+    go('florimoStack');
+    go('searchFlorimo');
+    act(() => ref.goBack());
+    settle();
+    go('chatStack');
+    go('productDetail');
+    expect(focusedTab()).toBe('profileStack');
+    expect(stack('profileStack')).toEqual(['profile', 'productDetail']);
+  });
+
+  it('does nothing for a route no navigator has', async () => {
+    // React Navigation reports the unhandled request in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp('tab');
+    go('productList', { type: 'Popular Plants' });
+    const before = ref.getRootState();
+    go('landingPage');
+    expect(ref.getRootState()).toBe(before);
+  });
+});
+
+describe('headers', () => {
+  it('goes to the landing page from the login back icon, also when reached from sign-up', async () => {
+    await renderApp('auth');
+    go('signup');
+    go('login');
+    expect(stackOf(ref.getRootState(), ['auth'])).toEqual(['landingPage', 'signup', 'login']);
+    press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackOf(ref.getRootState(), ['auth'])).toEqual(['landingPage']);
+  });
+
+  it('goes back one entry from the sign-up back icon', async () => {
+    await renderApp('auth');
+    go('signup');
+    press(screen.getByRole('button', { name: 'Back' }));
+    expect(current()?.name).toBe('landingPage');
+  });
+
+  it('opens the settings from the profile header', async () => {
+    await renderApp('tab');
+    go('profileStack');
+    press(screen.getByRole('button', { name: 'Settings' }));
+    expect(stack('profileStack')).toEqual(['profile', 'setting']);
+  });
+});
+
+describe('tab bar', () => {
+  const tabBar = () => screen.queryByRole('button', { name: 'Home' });
+
+  it('shows only on the first screen of the focused tab', async () => {
+    await renderApp('tab');
+    expect(tabBar()).toBeOnTheScreen();
+    go('productList', { type: 'Popular Plants' });
+    expect(tabBar()).toBeNull();
+    act(() => ref.goBack());
+    settle();
+    expect(tabBar()).toBeOnTheScreen();
+    go('profileStack');
+    expect(tabBar()).toBeOnTheScreen();
+    go('setting');
+    expect(tabBar()).toBeNull();
+  });
+
+  it('shows the chat placeholder', async () => {
+    await renderApp('tab');
+    press(screen.getByRole('button', { name: 'Chat' }));
+    expect(screen.getByText('Coming Soon...')).toBeOnTheScreen();
+  });
+});
+
+describe('reset', () => {
+  it('leaves nothing behind the tabs after a reset from the account stack', async () => {
+    await renderApp('auth');
+    go('login');
+    act(() => ref.reset({ index: 0, routes: [{ name: 'tab' }] }));
+    expect(current()?.name).toBe('home');
+    expect(ref.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+// Screens that are still to be built. Each stands in for one screen
+// component; to put a real screen in, import it in the navigator files
+// under `stacks/` instead of the name here, and delete its line below.
+import { LandingPlaceholder } from './LandingPlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Home tab
+export const HomeScreen = PlaceholderScreen;
+export const ProductListScreen = PlaceholderScreen;
+export const SearchScreen = PlaceholderScreen;
+
+// Discovery tab
+export const DiscoveryScreen = PlaceholderScreen;
+export const DiscoveryListScreen = PlaceholderScreen;
+export const BlogArticleScreen = PlaceholderScreen;
+
+// Detail screens, shown in several tabs
+export const ConditionDetailScreen = PlaceholderScreen;
+export const ConditionDetailTwoScreen = PlaceholderScreen;
+export const PlantDetailScreen = PlaceholderScreen;
+export const PlantDetailTwoScreen = PlaceholderScreen;
+export const ProductDetailScreen = PlaceholderScreen;
+export const ProductDetailTwoScreen = PlaceholderScreen;
+
+// Shop tab and collections
+export const ShopFeedScreen = PlaceholderScreen;
+export const BookmarksScreen = PlaceholderScreen;
+export const MedicinePouchScreen = PlaceholderScreen;
+
+// Profile tab
+export const ProfileScreen = PlaceholderScreen;
+export const SettingsScreen = PlaceholderScreen;
+export const EditProfileScreen = PlaceholderScreen;
+export const WebContentScreen = PlaceholderScreen;
+
+// Community
+export const CommentsScreen = PlaceholderScreen;
+export const InviteScreen = PlaceholderScreen;
+export const RatingScreen = PlaceholderScreen;
+
+// Account
+export const LandingScreen = LandingPlaceholder;
+export const SignupScreen = PlaceholderScreen;
+export const ForgotPasswordScreen = PlaceholderScreen;

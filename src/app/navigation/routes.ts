@@ -1,0 +1,206 @@
+// Every route of the app and the parameters it takes. Screens get their
+// props from the `...ScreenProps` helpers below, so a wrong route name or a
+// missing parameter does not compile.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ContentItem, ItemId } from '@/state/models';
+
+/**
+ * The item record a list or detail screen hands on (a condition, plant,
+ * product, blog or search record, usually with its kind added as `type`).
+ */
+export type DetailParams = { detail: ContentItem };
+
+/** The three catalogue lists of the home dashboard, by their heading text. */
+export type ProductListType = 'Common Conditions' | 'Popular Plants' | 'Top Supplements';
+
+export type ProductListParams = { type: ProductListType };
+
+/**
+ * A discovery category: the tapped section record's fields (`id`, `title`
+ * and whatever else the backend sends) plus the kind of its items.
+ */
+export type DiscoveryListParams = {
+  id?: ItemId;
+  title?: string;
+  type: 'Condition' | 'Plant' | 'Blog';
+  [field: string]: unknown;
+};
+
+/**
+ * `type` picks the page: "Custom" opens `url`, "Privacy Policy" the privacy
+ * page, anything else the terms page. `title` is shown in the header.
+ */
+export type WebViewParams = { type: string; title: string; url?: string };
+
+export type AuthParamList = {
+  landingPage: undefined;
+  signup: undefined;
+  login: undefined;
+  forgotPassword: undefined;
+  webView: WebViewParams;
+};
+
+export type DashboardParamList = {
+  home: undefined;
+  productList: ProductListParams;
+  comment: DetailParams;
+  search: undefined;
+  conditionContent: undefined;
+  blogContent: undefined;
+  conditionDetail: undefined;
+  conditionDetailTwo: DetailParams;
+  plantDetail: undefined;
+  plantDetailTwo: DetailParams;
+  productDetail: undefined;
+  productDetailTwo: DetailParams;
+  webView: WebViewParams;
+};
+
+export type DiscoveryParamList = {
+  discovery: undefined;
+  discoveryList: DiscoveryListParams;
+  blogContent: undefined;
+  comment: DetailParams;
+  productDetail: undefined;
+  productDetailTwo: DetailParams;
+  conditionContent: undefined;
+  plantContent: undefined;
+  webView: WebViewParams;
+};
+
+export type FlorimoParamList = {
+  florimo: undefined;
+  comment: DetailParams;
+  productDetail: undefined;
+  productDetailTwo: DetailParams;
+  searchFlorimo: undefined;
+  webView: WebViewParams;
+};
+
+export type ChatParamList = {
+  chat: undefined;
+  webView: WebViewParams;
+};
+
+export type ProfileParamList = {
+  profile: undefined;
+  bookmark: undefined;
+  medicinePouch: undefined;
+  conditionDetail: undefined;
+  conditionDetailTwo: DetailParams;
+  plantDetail: undefined;
+  plantDetailTwo: DetailParams;
+  productDetail: undefined;
+  productDetailTwo: DetailParams;
+  setting: undefined;
+  webView: WebViewParams;
+  editProfile: undefined;
+  invite: undefined;
+  rating: undefined;
+};
+
+export type TabParamList = {
+  dashboardStack: NavigatorScreenParams<DashboardParamList> | undefined;
+  discoveryStack: NavigatorScreenParams<DiscoveryParamList> | undefined;
+  florimoStack: NavigatorScreenParams<FlorimoParamList> | undefined;
+  chatStack: NavigatorScreenParams<ChatParamList> | undefined;
+  profileStack: NavigatorScreenParams<ProfileParamList> | undefined;
+};
+
+export type RootParamList = {
+  auth: NavigatorScreenParams<AuthParamList> | undefined;
+  tab: NavigatorScreenParams<TabParamList> | undefined;
+  /** Development builds only: the interface kit gallery. */
+  kitGallery: undefined;
+};
+
+/** The two roots the app moves between: signed out and signed in. */
+export type RootRouteName = 'auth' | 'tab';
+export type TabRouteName = keyof TabParamList;
+
+/**
+ * Every route of every navigator, by name. Routes shown in several stacks
+ * ("webView", "comment", the detail routes) take the same parameters in each,
+ * so one flat list describes what `navigate` accepts anywhere: the request
+ * goes to the nearest navigator that has the name.
+ */
+export type AppParamList = RootParamList &
+  TabParamList &
+  AuthParamList &
+  DashboardParamList &
+  DiscoveryParamList &
+  FlorimoParamList &
+  ChatParamList &
+  ProfileParamList;
+
+/**
+ * Props for a screen that is registered in more than one stack (detail,
+ * comment, web content): `navigate` takes any route of the app.
+ */
+/** Every route name a screen or the navigation service can ask for. */
+export type AnyRouteName = keyof AppParamList;
+
+export type AppScreenProps<Name extends keyof AppParamList> = NativeStackScreenProps<
+  AppParamList,
+  Name
+>;
+
+// Screen props: the screen's own stack, composed with the tab navigator and
+// the root stack so that `navigation.navigate` accepts every route the app
+// can reach from there.
+
+export type RootScreenProps<Name extends keyof RootParamList> = NativeStackScreenProps<
+  RootParamList,
+  Name
+>;
+
+export type AuthScreenProps<Name extends keyof AuthParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthParamList, Name>,
+  RootScreenProps<'auth'>
+>;
+
+export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  RootScreenProps<'tab'>
+>;
+
+export type DashboardScreenProps<Name extends keyof DashboardParamList> = CompositeScreenProps<
+  NativeStackScreenProps<DashboardParamList, Name>,
+  TabScreenProps<'dashboardStack'>
+>;
+
+export type DiscoveryScreenProps<Name extends keyof DiscoveryParamList> = CompositeScreenProps<
+  NativeStackScreenProps<DiscoveryParamList, Name>,
+  TabScreenProps<'discoveryStack'>
+>;
+
+export type FlorimoScreenProps<Name extends keyof FlorimoParamList> = CompositeScreenProps<
+  NativeStackScreenProps<FlorimoParamList, Name>,
+  TabScreenProps<'florimoStack'>
+>;
+
+export type ChatScreenProps<Name extends keyof ChatParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ChatParamList, Name>,
+  TabScreenProps<'chatStack'>
+>;
+
+export type ProfileScreenProps<Name extends keyof ProfileParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileParamList, Name>,
+  TabScreenProps<'profileStack'>
+>;
+
+// `useNavigation()` without a type argument knows the root routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented augmentation point
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the augmentation must be an interface
+    interface RootParamList extends RootParamListShape {}
+  }
+}
+type RootParamListShape = RootParamList;
