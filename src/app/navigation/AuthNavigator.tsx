@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 
 import { backIconHeader, webViewHeader } from './headerOptions';
@@ -8,7 +9,6 @@ import {
   ForgotPasswordScreen,
   LandingScreen,
   SignupScreen,
-  WebContentScreen,
 } from './placeholders';
 import type { AuthParamList } from './routes';
 import { noHeader, stackScreenOptions } from './stackOptions';

@@ -27,16 +27,8 @@ export const ShopFeedScreen = PlaceholderScreen;
 export const BookmarksScreen = PlaceholderScreen;
 export const MedicinePouchScreen = PlaceholderScreen;
 
-// Profile tab
-export const ProfileScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const EditProfileScreen = PlaceholderScreen;
-export const WebContentScreen = PlaceholderScreen;
-
 // Community
 export const CommentsScreen = PlaceholderScreen;
-export const InviteScreen = PlaceholderScreen;
-export const RatingScreen = PlaceholderScreen;
 
 // Account
 export const LandingScreen = LandingPlaceholder;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
@@ -14,7 +15,6 @@ import {
   ProductDetailTwoScreen,
   ProductListScreen,
   SearchScreen,
-  WebContentScreen,
 } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
@@ -11,7 +12,6 @@ import {
   PlantDetailScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  WebContentScreen,
 } from '../placeholders';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
@@ -8,7 +9,6 @@ import {
   ProductDetailTwoScreen,
   SearchScreen,
   ShopFeedScreen,
-  WebContentScreen,
 } from '../placeholders';
 import type { FlorimoParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';

@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { InviteScreen } from '@/screens/community/InviteScreen';
+import { RatingScreen } from '@/screens/community/RatingScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
+
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BookmarksScreen,
   ConditionDetailScreen,
   ConditionDetailTwoScreen,
-  EditProfileScreen,
-  InviteScreen,
   MedicinePouchScreen,
   PlantDetailScreen,
   PlantDetailTwoScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  ProfileScreen,
-  RatingScreen,
-  SettingsScreen,
-  WebContentScreen,
 } from '../placeholders';
 import type { ProfileParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
