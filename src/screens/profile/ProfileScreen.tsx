@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserDetail } from '@/state/selectors';
 import { type StringKey } from '@/text/strings';
 import {
+  accessibilityLabels,
   colors,
   dynamicSize,
   fonts,
@@ -69,7 +70,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'profile'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.profileRow}>
-        <MyImage source={pictureSource(user.profilePic)} style={styles.avatar} accessibilityLabel={name} />
+        <MyImage source={pictureSource(user.profilePic)} style={styles.avatar} accessibilityLabel={accessibilityLabels.profilePicture} />
         <View style={styles.nameBlock}>
           <MyText style={styles.name} numberOfLines={1} accessibilityRole="header">
             {name}

@@ -5,8 +5,7 @@ import { ok } from '@/services/testing/scriptedBackend';
 import { getCmsSuccessAction } from '@/state/actions';
 import { en } from '@/text/strings';
 
-import { renderInStack } from './testing/renderInStack';
-import { WebContentScreen } from './WebContentScreen';
+import { renderProfileStack } from './testing/renderProfileStack';
 
 const ERROR = en.ERROR_WHILE_OPENING_WEBVIEW;
 const CMS = { terms_Condition: '/cms/terms.html', privacyPolicy: 'cms/privacy.html' };
@@ -18,16 +17,17 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const page = () => screen.queryByTestId('webview');
-const open = (params: object) => renderInStack(app, { name: 'webView', component: WebContentScreen, params });
+const open = (params: { type: string; title: string; url?: string }) => renderProfileStack(app, { route: 'webView', params });
 
 describe('web content screen', () => {
   it.each([
     ['the terms, by the settings tile', { type: en.TERMS_OF_USE, title: en.TERMS_OF_USE }, '/cms/terms.html'],
     ['the terms, by any other type', { type: en.TERMS_AND_CONDITIONS, title: 'x' }, '/cms/terms.html'],
     ['the privacy page, joined with one slash', { type: en.PRIVACY_POLICY, title: en.PRIVACY_POLICY }, '/cms/privacy.html'],
-  ])('opens %s on the backend', async (_case, params, path) => {
+  ])('opens %s on the backend, titled as asked', async (_case, params, path) => {
     app.dispatch(getCmsSuccessAction(CMS));
     open(params);
+    expect(screen.getByRole('header', { name: params.title })).toBeOnTheScreen();
     expect(page()).toHaveProp('source', { uri: `${app.backend.url}${path}` });
     expect(screen.queryByText(ERROR)).toBeNull();
   });
