@@ -54,7 +54,9 @@ export function buildWeb(dir, env) {
     return;
   }
   console.log('web build: exporting…');
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir], {
+  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so
+  // without it a build for another backend port keeps the old addresses.
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
     env: { ...process.env, ...env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
