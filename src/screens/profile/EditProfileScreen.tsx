@@ -20,6 +20,7 @@ import {
   dynamicSize,
   fonts,
   getFontSize,
+  icons,
   Input,
   KeyboardAwareScroll,
   Loader,
@@ -173,6 +174,9 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
           style={styles.pictureTarget}
         >
           <MyImage source={shownPicture} style={styles.picture} />
+          <View style={styles.pictureBadge}>
+            <MyImage source={icons.editIcon} style={styles.pictureBadgeIcon} contentFit="contain" />
+          </View>
           {preparingPicture ? <ActivityIndicator style={styles.pictureBusy} color={colors.GREEN} /> : null}
         </TouchableOpacity>
         <Input
@@ -271,10 +275,24 @@ const styles = StyleSheet.create({
   },
   pictureTarget: { marginVertical: screenHeight(0.03), borderRadius: PICTURE / 2 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
+  pictureBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: PICTURE * 0.3,
+    height: PICTURE * 0.3,
+    borderRadius: PICTURE * 0.15,
+    backgroundColor: colors.WHITE,
+    borderWidth: 1.5,
+    borderColor: colors.LIGHT_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureBadgeIcon: { width: '55%', height: '55%', tintColor: colors.GREEN },
   pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: colors.TRANSLUCENT, borderRadius: PICTURE / 2 },
   field: { marginBottom: screenHeight(0.02) },
   invalid: { borderWidth: 1, borderColor: colors.RED },
-  readOnly: { opacity: 0.7 },
+  readOnly: { color: colors.MEDIUM_GREY },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.02) },
   buttonLabel: { color: colors.WHITE },
 });
