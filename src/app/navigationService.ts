@@ -1,5 +1,9 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import { serviceConst } from '@/services/api';
+
+import { takeHistoryNavigation } from './historyNavigation';
+
 // The process-wide navigation service: how code outside the screens (flows,
 // the request layer's sign-out, notification routing) moves between routes.
 //
@@ -74,7 +78,15 @@ export function dropPendingNavigation(): void {
   pending = null;
 }
 
-/** For the navigation container's onReady and onStateChange. */
+/**
+ * For the navigation container's onReady and onStateChange. The browser's
+ * back button can bring the tabs back past the reset of a sign-out; shown
+ * without a session they give way to the account stack.
+ */
 export function handleNavigationChange(): void {
+  if (takeHistoryNavigation() && rootRoute() === 'tab' && serviceConst.token === '') {
+    reset('auth');
+    return;
+  }
   runPending();
 }
