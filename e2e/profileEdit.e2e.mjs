@@ -79,6 +79,7 @@ export const journeys = [
       if (picture.headers.get('content-type') !== 'image/jpeg' || bytes > 2 * 1024 * 1024) {
         throw new Error(`the stored picture is ${picture.headers.get('content-type')} of ${bytes} bytes`);
       }
+      console.log(`  picked ${(photo.length / 1048576).toFixed(1)} MB PNG, sent ${(bytes / 1048576).toFixed(2)} MB JPEG`);
       // The profile shows the stored picture (reloaded on focus), not the local one.
       await page.locator(`img[src$="${profile.profilePic}"]`).first().waitFor({ timeout: 10_000 });
 

@@ -77,6 +77,15 @@ describe('edit-profile screen', () => {
       expect(Boolean(queryField(placeholder))).toBe(passwordFields);
     }
     expect(pictureFile(screen.getByRole('button', { name: 'Change profile picture' }))).toBe('u3.png');
+    // The account password the profile carries is only ever compared, never shown.
+    expect(screen.queryByDisplayValue(PASSWORD)).toBeNull();
+  });
+
+  it('shows a profile whose fields are missing or of another type as empty fields', async () => {
+    await openEditProfile({ userId: 3, userName: 42, loginType: 1 });
+    expect(field(en.YOUR_NAME)).toHaveDisplayValue('');
+    expect(field(en.YOUR_EMAIL)).toHaveDisplayValue('');
+    expect(pictureFile(screen.getByRole('button', { name: 'Change profile picture' }))).toBe('imagePlaceholder.png');
   });
 
   it.each([

@@ -40,6 +40,9 @@ const NO_ERRORS: Errors = { userName: '', oldPassword: '', newPassword: '', conf
 
 const PICTURE = screenWidth(0.2);
 
+/** A profile field as text: a reply may leave it out or send another type. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Changes the picture, the user name and, for an e-mail account, the password. */
 export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
   const strings = useStrings();
@@ -66,8 +69,8 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
   // that arrives while the screen is open), until the user types over it;
   // the password fields and the picked picture keep what they hold.
   const [typedName, setTypedName] = useState<string | undefined>(undefined);
-  const userName = typedName ?? user.userName ?? '';
-  const email = user.email ?? '';
+  const userName = typedName ?? textOf(user.userName);
+  const email = textOf(user.email);
   const store = useStore<RootState>();
   useFocusEffect(
     useCallback(() => {
