@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WebContentScreen } from '@/screens/profile/WebContentScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+import { LandingScreen } from '@/screens/account/LandingScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { SignupScreen } from '@/screens/account/SignupScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
-import {
-  ForgotPasswordScreen,
-  LandingScreen,
-  SignupScreen,
-} from './placeholders';
 import type { AuthParamList } from './routes';
 import { noHeader, stackScreenOptions } from './stackOptions';
 

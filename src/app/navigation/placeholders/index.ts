@@ -1,17 +1,9 @@
 // Screens that are still to be built. Each stands in for one screen
 // component; to put a real screen in, import it in the navigator files
 // under `stacks/` instead of the name here, and delete its line below.
-import { LandingPlaceholder } from './LandingPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Home tab
-export const HomeScreen = PlaceholderScreen;
-export const ProductListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
-
 // Discovery tab
-export const DiscoveryScreen = PlaceholderScreen;
-export const DiscoveryListScreen = PlaceholderScreen;
 export const BlogArticleScreen = PlaceholderScreen;
 
 // Detail screens, shown in several tabs
@@ -29,8 +21,3 @@ export const MedicinePouchScreen = PlaceholderScreen;
 
 // Community
 export const CommentsScreen = PlaceholderScreen;
-
-// Account
-export const LandingScreen = LandingPlaceholder;
-export const SignupScreen = PlaceholderScreen;
-export const ForgotPasswordScreen = PlaceholderScreen;

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProductListScreen } from '@/screens/home/ProductListScreen';
+import { SearchScreen } from '@/screens/home/SearchScreen';
 import { WebContentScreen } from '@/screens/profile/WebContentScreen';
+
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
@@ -8,13 +12,10 @@ import {
   CommentsScreen,
   ConditionDetailScreen,
   ConditionDetailTwoScreen,
-  HomeScreen,
   PlantDetailScreen,
   PlantDetailTwoScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  ProductListScreen,
-  SearchScreen,
 } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';

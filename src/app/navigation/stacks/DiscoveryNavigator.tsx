@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
+import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 import { WebContentScreen } from '@/screens/profile/WebContentScreen';
+
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BlogArticleScreen,
   CommentsScreen,
   ConditionDetailScreen,
-  DiscoveryListScreen,
-  DiscoveryScreen,
   PlantDetailScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SearchScreen } from '@/screens/home/SearchScreen';
 import { WebContentScreen } from '@/screens/profile/WebContentScreen';
+
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   CommentsScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  SearchScreen,
   ShopFeedScreen,
 } from '../placeholders';
 import type { FlorimoParamList } from '../routes';

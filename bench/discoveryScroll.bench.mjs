@@ -1,0 +1,124 @@
+// Scrolling the discovery tab in the web build: frame times in Chromium while
+// the plants list is flung down through page after page and back up, with
+// its parallax picture and sticky tab row animating. Against a dev backend
+// of its own, with 120 more plants in 20 more categories than the seed.
+/* global document, getComputedStyle, requestAnimationFrame -- these run in the page, through page.evaluate */
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startDevBackend } from '../dev-backend/src/server.ts';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { isPortFree, freePort } from '../scripts/procs.mjs';
+import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
+import { en } from '../src/text/strings.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BUILD_DIR = path.join(root, 'bench/out/web-discovery');
+// A steady port keeps the web build reusable from one run to the next.
+const PREFERRED_PORT = 8197;
+
+function splitHerbarium(db) {
+  const herbarium = db.prepare("SELECT id, rank FROM categories WHERE kind = 'Plant' AND name = 'Herbarium Collection'").get();
+  const next = db.prepare('SELECT MAX(id) AS id FROM categories').get().id + 1;
+  const first = db.prepare("SELECT MIN(id) AS id FROM items WHERE kind = 'Plant' AND category_id = ?").get(herbarium.id).id;
+  const addCategory = db.prepare("INSERT INTO categories (id, kind, name, rank) VALUES (?, 'Plant', ?, ?)");
+  const move = db.prepare("UPDATE items SET category_id = ? WHERE kind = 'Plant' AND id BETWEEN ? AND ?");
+  for (let i = 1; i < 20; i += 1) {
+    addCategory.run(next + i, `Regional Herbs ${i + 1}`, herbarium.rank + i);
+    move.run(next + i, first + i * 6, first + i * 6 + 5);
+  }
+}
+
+/**
+ * Scrolls the list's scroll container by `pixelsPerFrame` on every frame for
+ * `frames` frames (down, then back up); returns the time between frames and
+ * how far down the list went.
+ */
+async function flingFrames(page, { frames, pixelsPerFrame }) {
+  return page.evaluate(
+    ({ frames: count, pixelsPerFrame: step }) =>
+      new Promise((resolve) => {
+        const scrollers = [...document.querySelectorAll('div')].filter(
+          (el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible' && el.offsetParent !== null,
+        );
+        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!list) throw new Error('no scrolling list on the page');
+        const gaps = [];
+        let deepest = 0;
+        let last = performance.now();
+        let n = 0;
+        const tick = (now) => {
+          gaps.push(now - last);
+          last = now;
+          n += 1;
+          list.scrollTop += n <= count / 2 ? step : -step;
+          deepest = Math.max(deepest, list.scrollTop);
+          if (n < count) requestAnimationFrame(tick);
+          else resolve({ gaps: gaps.slice(2), deepest });
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, pixelsPerFrame },
+  );
+}
+
+let measured;
+async function measure() {
+  measured ??= (async () => {
+    const port = (await isPortFree(PREFERRED_PORT)) ? PREFERRED_PORT : await freePort();
+    const backend = await startDevBackend({ port, memory: true, seed: { bigCategory: 120 } });
+    splitHerbarium(backend.db);
+    buildWeb(BUILD_DIR, buildEnv(backend.url));
+    const { server, url } = await serveStatic(BUILD_DIR);
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      await page.goto(`${url}/login`);
+      await page.getByPlaceholder(en.YOUR_EMAIL).fill('olivia@example.com');
+      await page.getByPlaceholder(en.YOUR_PASSWORD).fill('Herbal@2024');
+      await page.getByRole('button', { name: en.SIGN_IN, exact: true }).click();
+      await page.getByRole('button', { name: 'Discover', exact: true }).click();
+      await page.getByRole('button', { name: en.PLANTS, exact: true }).first().click();
+      await page.getByText('Calming Herbs', { exact: true }).first().waitFor();
+      // Warm up: the first pass lays out and loads the second page.
+      await flingFrames(page, { frames: 240, pixelsPerFrame: 60 });
+      await page.waitForTimeout(1500);
+      const { gaps, deepest } = await flingFrames(page, { frames: 360, pixelsPerFrame: 40 });
+      // Half the frames at 40 px each: the list must really have moved that far.
+      if (deepest < 180 * 40 * 0.9) throw new Error(`the list scrolled only ${deepest} px`);
+      gaps.sort((a, b) => a - b);
+      return {
+        p50: gaps[Math.floor(gaps.length * 0.5)],
+        p95: gaps[Math.floor(gaps.length * 0.95)],
+        slow: (100 * gaps.filter((gap) => gap > 1000 / 40).length) / gaps.length,
+      };
+    } finally {
+      await browser.close();
+      server.close();
+      await backend.close();
+    }
+  })();
+  return measured;
+}
+
+export const benches = [
+  {
+    name: 'discovery plants list flung in Chromium, median frame',
+    async run() {
+      return { value: (await measure()).p50, unit: 'ms', goal: 17.5 };
+    },
+  },
+  {
+    name: 'discovery plants list flung in Chromium, 95th percentile frame',
+    async run() {
+      return { value: (await measure()).p95, unit: 'ms', goal: 25 };
+    },
+  },
+  {
+    name: 'discovery plants list flung in Chromium, frames slower than 40 per second',
+    async run() {
+      return { value: (await measure()).slow, unit: '%', goal: 5 };
+    },
+  },
+];
