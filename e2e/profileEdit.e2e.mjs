@@ -90,13 +90,8 @@ export const journeys = [
       if (old.status === 200) throw new Error('the old password still signs in');
 
       await page.getByRole('button', { name: 'Home', exact: true }).click();
-      const greeting = `${en.HI} ${capitalised(newName)}.`;
-      if (await page.getByText('home', { exact: true }).isVisible()) {
-        console.log('  (the home dashboard is not built yet: its greeting is not checked)');
-      } else {
-        await t.waitForText(page, greeting);
-        await t.screenshot(page, 'profile-home-greeting');
-      }
+      await t.waitForText(page, `${en.HI} ${capitalised(newName)}.`);
+      await t.screenshot(page, 'profile-home-greeting');
 
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
       await page.getByRole('button', { name: 'Settings' }).click();

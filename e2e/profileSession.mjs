@@ -1,7 +1,7 @@
 // Accounts for the profile journeys. Each journey signs up a user of its own
 // through the backend (the journeys share one backend, and these change the
-// name and password), then signs in through the app's login screen.
-import { en } from '../src/text/strings.ts';
+// name, the password and the settings), then signs in through the app.
+import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
 
 let count = 0;
 
@@ -30,26 +30,13 @@ export async function newAccount(t, prefix) {
   return account;
 }
 
-/** A session of the account's own, for checking what the backend holds. */
-export async function backendSession(t, { email, password }) {
-  const reply = await api(t, 'POST', '/Api/Account/login', {
-    body: { email, Password: password, AppType: 1, DeviceToken: '', LoginType: 0 },
-  });
-  if (reply.status !== 200) throw new Error(`login of ${email} refused: ${reply.message}`);
-  return {
-    token: reply.result.token,
-    profile: async () => (await api(t, 'GET', '/Api/User/Profile', { token: reply.result.token })).result,
-  };
+/** A session of the account's own, for reading what the backend holds. */
+export async function backendSession(t, account) {
+  const token = await backendLogin(t.backendUrl, account);
+  return { token, profile: () => backendGet(t.backendUrl, token, '/Api/User/Profile') };
 }
 
-/** Signs in through the login screen and waits for the tabs. */
-export async function signIn(t, page, { email, password }) {
-  await page.goto(new URL('/login', t.appUrl).href);
-  await page.getByLabel(en.YOUR_EMAIL, { exact: true }).fill(email);
-  await page.getByLabel(en.YOUR_PASSWORD, { exact: true }).fill(password);
-  await page.getByRole('button', { name: en.SIGN_IN, exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).waitFor({ timeout: 15_000 });
-}
+export const signIn = (t, page, account) => signInThroughApp(page, t.appUrl, account);
 
 /** Opens the profile tab and waits for the signed-in user's name. */
 export async function openProfileTab(t, page, name) {

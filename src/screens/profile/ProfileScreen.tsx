@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1, marginLeft: dynamicSize(16) },
   name: { color: colors.BOLD_BROWN, fontFamily: fonts.avenirBold, fontSize: getFontSize(20) },
   editRow: { flexDirection: 'row', alignItems: 'center', marginTop: dynamicSize(4), minHeight: 32, alignSelf: 'flex-start' },
-  edit: { color: colors.GREEN, fontFamily: fonts.avenirMedium, fontSize: getFontSize(14) },
+  // Brown rather than the theme green, which is too light for small text on white.
+  edit: { color: colors.LIGHT_BROWN, fontFamily: fonts.avenirMedium, fontSize: getFontSize(14) },
   editIcon: { width: dynamicSize(14), height: dynamicSize(14), marginLeft: dynamicSize(2), tintColor: colors.GREEN },
   gap: { marginTop: TILE_GAP },
 });
