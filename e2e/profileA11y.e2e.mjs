@@ -13,9 +13,8 @@ const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
 async function expectAccessible(page, screen) {
   const row = await auditScreen(page, screen);
   const themed = (v) => v.id === 'color-contrast';
-  for (const v of [...row.critical, ...row.serious].filter(themed)) {
-    console.log(`  ${screen}: theme colours below AA contrast: ${v.targets.join(' | ')}`);
-  }
+  const lowContrast = [...row.critical, ...row.serious].filter(themed).flatMap((v) => v.targets).length;
+  if (lowContrast) console.log(`  ${screen}: ${lowContrast} element(s) in theme colours below AA contrast`);
   const problems = [
     ...row.critical.filter((v) => !themed(v)).map((v) => `critical ${v.id}: ${v.help} ${v.targets.join(' | ')}`),
     ...row.serious.filter((v) => !themed(v)).map((v) => `serious ${v.id}: ${v.help} ${v.targets.join(' | ')}`),
@@ -23,7 +22,6 @@ async function expectAccessible(page, screen) {
     ...row.overlaps.map((overlap) => `overlapping texts ${JSON.stringify(overlap)}`),
   ];
   if (problems.length) throw new Error(`${screen}:\n    ${problems.join('\n    ')}`);
-  for (const minor of row.minor) console.log(`  ${screen}: ${minor.impact ?? 'minor'} ${minor.id} (${minor.help})`);
 }
 
 export const journeys = [
