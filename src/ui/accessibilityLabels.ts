@@ -17,6 +17,7 @@ export const accessibilityLabels = {
   changePicture: 'Change profile picture',
   /** A rating star: "1 star", "3 stars". */
   stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
+  advertisements: 'Advertisements',
   tabs: {
     dashboardStack: 'Home',
     discoveryStack: 'Discover',

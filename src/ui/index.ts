@@ -3,6 +3,7 @@ export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { backendPageAddress } from './backendPageAddress';
+export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
@@ -27,15 +28,20 @@ export { LabeledButton, type LabeledButtonProps } from './components/LabeledButt
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
 export { Heading, type HeadingProps } from './components/Heading';
 export { DowpDownContent, type DowpDownContentProps } from './components/DowpDownContent';
+export { RichText, type RichTextProps } from './components/RichText';
+export { htmlToParagraphs, htmlToPlainText } from './htmlToParagraphs';
+export { CommentRow, type CommentRowProps } from './components/CommentRow';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { Loader, type LoaderProps } from './components/Loader';
 export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
 export { EmptyData, type EmptyDataProps } from './components/EmptyData';
 export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
+export { copyText } from './components/copyText';
 export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
+export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';

@@ -6,18 +6,3 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Discovery tab
 export const BlogArticleScreen = PlaceholderScreen;
 
-// Detail screens, shown in several tabs
-export const ConditionDetailScreen = PlaceholderScreen;
-export const ConditionDetailTwoScreen = PlaceholderScreen;
-export const PlantDetailScreen = PlaceholderScreen;
-export const PlantDetailTwoScreen = PlaceholderScreen;
-export const ProductDetailScreen = PlaceholderScreen;
-export const ProductDetailTwoScreen = PlaceholderScreen;
-
-// Shop tab and collections
-export const ShopFeedScreen = PlaceholderScreen;
-export const BookmarksScreen = PlaceholderScreen;
-export const MedicinePouchScreen = PlaceholderScreen;
-
-// Community
-export const CommentsScreen = PlaceholderScreen;

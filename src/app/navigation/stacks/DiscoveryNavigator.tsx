@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ConditionDetailScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
 import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import {
-  BlogArticleScreen,
-  CommentsScreen,
-  ConditionDetailScreen,
-  PlantDetailScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
-} from '../placeholders';
+import { BlogArticleScreen } from '../placeholders';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
