@@ -76,6 +76,16 @@ export const journeys = [
       await page.getByLabel('Advertisements').first().scrollIntoViewIfNeeded();
       await t.screenshot(page, 'shop-feed-advertisements');
       await page.getByRole('heading').first().scrollIntoViewIfNeeded();
+
+      // A browser has no pull to refresh: turning the wheel upwards at the top reloads the feed.
+      // (The first turn may only bring the list back to the top; the second starts there.)
+      const reload = page.waitForRequest((request) => request.url().includes('/API/FloRimo/GetFlorimoHome?offset=1&'));
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(400);
+      await page.mouse.wheel(0, -400);
+      await reload;
+      await cardOf(page, first).waitFor();
       for (const name of [first, second]) {
         await badgeOf(page, name).click();
         await expectPressed(badgeOf(page, name), true);

@@ -3,6 +3,7 @@ export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
+export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
