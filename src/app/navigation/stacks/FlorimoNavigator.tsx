@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { ShopFeedScreen } from '@/screens/shop/ShopFeedScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
-  CommentsScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   WebContentScreen,
 } from '../placeholders';
 import type { FlorimoParamList } from '../routes';

@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { BookmarksScreen } from '@/screens/shop/BookmarksScreen';
 import { MedicinePouchScreen } from '@/screens/shop/MedicinePouchScreen';
 
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
-  ConditionDetailScreen,
-  ConditionDetailTwoScreen,
   EditProfileScreen,
   InviteScreen,
-  PlantDetailScreen,
-  PlantDetailTwoScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   ProfileScreen,
   RatingScreen,
   SettingsScreen,
