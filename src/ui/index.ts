@@ -4,6 +4,7 @@ export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { backendPageAddress } from './backendPageAddress';
 export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
+export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
