@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAvoidingView, useResizeMode } from 'react-native-keyboard-controller';
 import { useStore } from 'react-redux';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
@@ -23,6 +22,7 @@ import {
 import {
   CommentRow,
   Header,
+  KeyboardAvoidingBox,
   MessageBox,
   MyIndicator,
   MyText,
@@ -68,7 +68,6 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
   const item = itemOf(route.params?.detail);
   const id = item?.id;
   const kind: ItemKind = item?.kind ?? 'Condition';
-  useResizeMode();
 
   const comments = useAppSelector(selectComments);
   const user = useAppSelector(selectUserDetail);
@@ -80,9 +79,19 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
     useCallback(() => {
       if (id === undefined) return undefined;
       dispatch(loaderAction(true, T.GET_COMMENT_ACTION));
-      dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PAGE_SIZE }));
+      // The screen this one covers hears of its blur only after this focus,
+      // and empties the shared comment list then: ask for the page after that.
+      let asked = false;
+      const asking = setTimeout(() => {
+        asked = true;
+        dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PAGE_SIZE }));
+      }, 0);
       // Leaving starts the next conversation empty, from its first page.
-      return () => dispatch(clearCommentAction());
+      return () => {
+        clearTimeout(asking);
+        if (!asked) dispatch(loaderAction(false, T.GET_COMMENT_ACTION));
+        dispatch(clearCommentAction());
+      };
     }, [dispatch, id, kind]),
   );
 
@@ -127,7 +136,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
         title={strings.COMMENTS}
         textStyle={styles.title}
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+      <KeyboardAvoidingBox style={styles.body}>
         {loadingOlder ? <MyIndicator style={styles.olderIndicator} /> : null}
         <View style={styles.list}>
           {id === undefined ? (
@@ -156,7 +165,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
         {id !== undefined ? (
           <MessageBox value={box.text} onChangeText={box.setText} onPress={box.send} style={styles.box} />
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </View>
   );
 }

@@ -210,6 +210,8 @@ describe('a condition with every field', () => {
     await waitFor(() =>
       expect(app.backend.requests.at(-1)?.url).toBe('/API/Discovery/GetComment?Id=7&Mode=Condition&offset=1&pageCount=10'),
     );
+    // The page arrives in the list even though the condition beneath empties the comments as it leaves.
+    await waitFor(() => expect(app.state().commentReducer.comments.map((c) => c.comment)).toEqual(['Tea helps']));
   });
 
   it('opens another condition in the second variant and comes back to its own', async () => {
@@ -217,8 +219,12 @@ describe('a condition with every field', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Acne, Chronic' }));
 
     expect(await shownTitle('Acne')).toBeOnTheScreen();
-    // The second variant pages its pictures and shows no related row.
     expect(screen.queryByRole('header', { name: en.OTHER_CONFITIONS })).toBeNull();
+    // Its comments survive the first variant emptying the list as it is covered.
+    await waitFor(() => expect(app.state().commentReducer.comments.map((c) => c.comment)).toEqual(['Tea helps']));
+    expect(app.backend.requests.filter((r) => r.path === '/API/Discovery/GetComment').at(-1)?.url).toBe(
+      '/API/Discovery/GetComment?Id=8&Mode=Condition&offset=1&pageCount=2',
+    );
 
     act(() => testNavigation.goBack());
     expect(await shownTitle('Insomnia')).toBeOnTheScreen();
@@ -283,8 +289,10 @@ describe('loading and failing', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerConditions({ 7: fullCondition });
     openCondition(7);
+    // The screen asks once the screen it covers has left.
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
-    await act(() => app.nextAction('ITEM_DETAIL_SUCCESS_ACTION'));
+    await act(() => app.until(() => app.typesSince(0).includes('ITEM_DETAIL_SUCCESS_ACTION')));
     await act(() => jest.advanceTimersByTimeAsync(199));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Insomnia' })).toBeNull();
