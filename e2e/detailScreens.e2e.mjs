@@ -85,13 +85,19 @@ export const journeys = [
       await t.screenshot(page, 'detail-condition-comment-added', { settleMs: 500 });
 
       // The whole conversation: the newest at the bottom, older pages above as the list is scrolled up.
+      const commentPages = [];
+      page.on('request', (request) => {
+        const match = /GetComment\?Id=10001&Mode=Condition&offset=(\d+)&pageCount=10/.exec(request.url());
+        if (match) commentPages.push(Number(match[1]));
+      });
       const firstPage = nextRequest(page, /GetComment\?Id=10001&Mode=Condition&offset=1&pageCount=10/);
       await visible(page.getByRole('button', { name: en.COMMENTS, exact: true })).click();
       await firstPage;
       await t.screenshot(page, 'comments-screen', { settleMs: 2000 });
       await visible(page.getByText('Peppermint tea after dinner works for me.', { exact: true })).waitFor();
+      console.log('pages before the wheel', commentPages, await page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 5 && getComputedStyle(d).overflowY !== 'visible').map((d) => [d.scrollTop, d.scrollHeight, d.clientHeight])));
       const olderPage = nextRequest(page, /GetComment\?Id=10001&Mode=Condition&offset=2&pageCount=10/);
-      await wheelUntil(page, olderPage, { dy: -600 });
+      await wheelUntil(page, olderPage, { dy: -600 }).catch(async (e) => { console.log('pages', commentPages, await page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 5 && getComputedStyle(d).overflowY !== 'visible').map((d) => [d.scrollTop, d.scrollHeight, d.clientHeight]))); throw e; });
       await page.waitForResponse((response) => /offset=2&pageCount=10/.test(response.url()));
       await t.screenshot(page, 'comments-screen-older-page', { settleMs: 800 });
 

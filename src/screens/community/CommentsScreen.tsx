@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
@@ -109,9 +109,29 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
     dispatch(getCommentsAction({ Id: id, Mode: kind, offset: pages + 1, pageCount: PAGE_SIZE }));
   }, [store, dispatch, id, kind]);
 
+  // The list opens at its bottom but passes its top on the way there, and it
+  // keeps the rows shown in place when a page goes above them: the top counts
+  // once the list has been away from it since the last time it counted.
+  const awayFromTop = useRef(false);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtTop(event.nativeEvent.contentOffset.y)) loadOlder();
+      if (!isAtTop(event.nativeEvent.contentOffset.y)) {
+        awayFromTop.current = true;
+      } else if (awayFromTop.current) {
+        awayFromTop.current = false;
+        loadOlder();
+      }
+    },
+    [loadOlder],
+  );
+  // Rows that do not fill the list leave nothing to scroll: the older page comes by itself.
+  const listHeight = useRef(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (listHeight.current > 0 && height < listHeight.current) loadOlder();
     },
     [loadOlder],
   );
@@ -138,7 +158,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
       />
       <KeyboardAvoidingBox style={styles.body}>
         {loadingOlder ? <MyIndicator style={styles.olderIndicator} /> : null}
-        <View style={styles.list}>
+        <View style={styles.list} onLayout={onListLayout} testID="comment-list-area">
           {id === undefined ? (
             <MyText style={styles.message} accessibilityRole="alert">
               {strings.NO_DATA_FOUND}
@@ -153,9 +173,8 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
               ItemSeparatorComponent={Gap}
               contentContainerStyle={styles.rows}
               maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1 }}
-              onStartReached={loadOlder}
-              onStartReachedThreshold={0.05}
               onScroll={onScroll}
+              onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"
               testID="comment-list"

@@ -118,6 +118,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
           key={`coupon-${index}`}
           label={strings.COUPON_CODE}
           code={coupon.couponCode}
+          description={coupon.couponDescription}
           open={coupon.status === true}
           onToggle={() => screen.toggleEntry(index)}
         />
