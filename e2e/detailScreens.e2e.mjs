@@ -90,15 +90,20 @@ export const journeys = [
         const match = /GetComment\?Id=10001&Mode=Condition&offset=(\d+)&pageCount=10/.exec(request.url());
         if (match) commentPages.push(Number(match[1]));
       });
-      const firstPage = nextRequest(page, /GetComment\?Id=10001&Mode=Condition&offset=1&pageCount=10/);
+      const firstPage = page.waitForResponse((response) => /GetComment\?Id=10001&Mode=Condition&offset=1&pageCount=10/.test(response.url()));
       await visible(page.getByRole('button', { name: en.COMMENTS, exact: true })).click();
-      await firstPage;
-      await t.screenshot(page, 'comments-screen', { settleMs: 2000 });
+      const [oldestShown] = (await (await firstPage).json()).result.commentfinallist;
       await visible(page.getByText('Peppermint tea after dinner works for me.', { exact: true })).waitFor();
-      console.log('pages before the wheel', commentPages, await page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 5 && getComputedStyle(d).overflowY !== 'visible').map((d) => [d.scrollTop, d.scrollHeight, d.clientHeight])));
-      const olderPage = nextRequest(page, /GetComment\?Id=10001&Mode=Condition&offset=2&pageCount=10/);
-      await wheelUntil(page, olderPage, { dy: -600 }).catch(async (e) => { console.log('pages', commentPages, await page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 5 && getComputedStyle(d).overflowY !== 'visible').map((d) => [d.scrollTop, d.scrollHeight, d.clientHeight]))); throw e; });
-      await page.waitForResponse((response) => /offset=2&pageCount=10/.test(response.url()));
+      await t.screenshot(page, 'comments-screen', { settleMs: 800 });
+      const olderPage = page.waitForResponse((response) => /GetComment\?Id=10001&Mode=Condition&offset=2&pageCount=10/.test(response.url()));
+      const oldest = visible(page.getByText(oldestShown.comment, { exact: true }));
+      await wheelUntil(page, olderPage, { dy: -600 });
+      await page.waitForTimeout(800);
+      // The page went above the comment that was at the top, which is still there under the header.
+      const { y } = await oldest.boundingBox();
+      if (y > 160) throw new Error(`the list jumped: the comment that was at the top is now at y=${y}`);
+      // Page 2 goes above page 1, once: nothing was asked for before the wheel reached the top.
+      if (commentPages.join() !== '1,2') throw new Error(`comment pages asked: ${commentPages}`);
       await t.screenshot(page, 'comments-screen-older-page', { settleMs: 800 });
 
       // Another comment from the comments screen, at the bottom.

@@ -83,7 +83,11 @@ describe('a condition with every field', () => {
       { 7: fullCondition, 8: { ...condition(8, { conditionName: 'acne' }), definition: 'Spots' } },
       {
         comments: [{ id: 1, comment: 'Tea helps', userId: 5, userImagePath: '' }],
-        related: [condition(8, { conditionName: 'acne' }), condition(9, { conditionName: 'asthma', totallikes: 0 })],
+        related: [
+          condition(7, { conditionName: 'insomnia' }),
+          condition(8, { conditionName: 'acne' }),
+          condition(9, { conditionName: 'asthma', totallikes: 0 }),
+        ],
       },
     );
   });
@@ -102,6 +106,8 @@ describe('a condition with every field', () => {
     expect(screen.getByLabelText(en.TYPE_A_COMMENT)).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: en.OTHER_CONFITIONS })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Acne, Chronic' })).toBeOnTheScreen();
+    // The condition shown is no "other" condition.
+    expect(screen.queryByRole('button', { name: 'Insomnia, Chronic' })).toBeNull();
     // The first variant shows only the first picture, with nothing to swipe to.
     expect(picturesShown('/images/c7')).toEqual(['/images/c7-1.png']);
     expect(screen.queryByText(/undefined|<\/?[a-z]/)).toBeNull();
@@ -236,7 +242,7 @@ describe('a condition with every field', () => {
       '/API/Discovery/Condition?Id=7',
     ]);
     // A fresh row, never the pages of both visits one after the other.
-    expect(app.state().productReducer.commonCondition).toHaveLength(2);
+    expect(app.state().productReducer.commonCondition).toHaveLength(3);
   });
 
   it('likes a related card and opens its comments', async () => {
@@ -246,7 +252,7 @@ describe('a condition with every field', () => {
     const asthmaHeart = relatedHearts()[1];
     fireEvent.press(asthmaHeart);
     await waitFor(() => expect(sentLikes()).toEqual(['/API/Discovery/Like?Id=9&Mode=Condition&isLike=true']));
-    expect(app.state().productReducer.commonCondition[1]).toMatchObject({ islikedByCorrentUser: 1, totallikes: 1 });
+    expect(app.state().productReducer.commonCondition[2]).toMatchObject({ islikedByCorrentUser: 1, totallikes: 1 });
     expect(relatedHearts()[1]).toBeSelected();
 
     // The card's comment mark (the heading of the card's own comments comes first).

@@ -108,7 +108,8 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {/* Two lines, so long product names are read whole. */}
+            <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
               {heading}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={1}>

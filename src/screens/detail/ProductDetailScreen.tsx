@@ -140,6 +140,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
           heading={strings.OTHER_SUPPLEMENTS}
           headingWhenEmpty
           items={related}
+          shownId={screen.id}
           card={relatedCard}
           onOpen={onOpen}
           onLike={onLike}

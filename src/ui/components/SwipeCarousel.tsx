@@ -80,7 +80,8 @@ export function SwipeCarousel<T>({
 
   if (data.length === 0) return null;
   return (
-    <GestureHandlerRootView style={[styles.root, style]} testID={testID}>
+    // Its own width, so it keeps its size where the parent sizes to its children.
+    <GestureHandlerRootView style={[styles.root, { width }, style]} testID={testID}>
       <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
         <Carousel
           // The library's list type is mutable; it never writes to it.
