@@ -16,6 +16,7 @@ export { useAppFonts } from './theme/useAppFonts';
 
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
+export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';
 export { MyView, type MyViewProps } from './components/MyView';
 export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
 export { MyText, type MyTextProps } from './components/MyText';
