@@ -1,29 +1,17 @@
 import { en } from '../src/text/strings.ts';
+import { auditScreen } from './a11y.mjs';
+import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
 
 // Bookmarks made in the shop show in the profile's bookmarks and in the
 // medicine pouch; a bookmark taken back in the shop is gone from both on the
 // next visit. Noah starts with no bookmarks and no likes.
 const NOAH = { email: 'noah@example.com', password: 'Garden$2024' };
 
-async function signIn(t, page) {
-  await t.waitForText(page, en.WITH_ONE_OF_THE_METHODS_BELOW);
-  await page.getByPlaceholder(en.YOUR_EMAIL).fill(NOAH.email);
-  await page.getByPlaceholder(en.YOUR_PASSWORD).fill(NOAH.password);
-  await page.getByRole('button', { name: en.SIGN_IN, exact: true }).click();
-  await page.getByRole('button', { name: 'Shop', exact: true }).waitFor();
-}
-
 /** The first products of the shop's first category, as the backend lists them for Noah. */
 async function firstProducts(t) {
-  const login = await fetch(`${t.backendUrl}/Api/Account/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: NOAH.email, Password: NOAH.password, AppType: 1, DeviceToken: '', LoginType: 0 }),
-  }).then((reply) => reply.json());
-  const feed = await fetch(`${t.backendUrl}/API/FloRimo/GetFlorimoHome?offset=1&pageCount=3`, {
-    headers: { token: login.result.token },
-  }).then((reply) => reply.json());
-  return feed.result.getFlorimoHome[0].productList.slice(0, 2).map((item) => item.productName);
+  const token = await backendLogin(t.backendUrl, NOAH);
+  const feed = await backendGet(t.backendUrl, token, '/API/FloRimo/GetFlorimoHome?offset=1&pageCount=3');
+  return feed.getFlorimoHome[0].productList.slice(0, 2).map((item) => item.productName);
 }
 
 /**
@@ -62,20 +50,45 @@ async function expectGone(page, name) {
   }
 }
 
+// Findings that come from the shared product card rather than these screens:
+// its subtitle colour and its "name, category" label over truncated texts.
+const CARD_FINDINGS = new Set(['color-contrast', 'label-content-name-mismatch']);
+
+/** Fails on serious or critical axe findings of the screen and on controls without a name. */
+async function expectAccessible(page, screen) {
+  const audit = await auditScreen(page, screen);
+  const problems = [...audit.critical, ...audit.serious]
+    .filter((v) => !CARD_FINDINGS.has(v.id))
+    .map((v) => `${v.id}: ${v.help} ${v.targets.join(' | ')}`);
+  if (audit.unnamed.length > 0) problems.push(`unnamed controls: ${audit.unnamed.join(', ')}`);
+  if (problems.length > 0) throw new Error(`${screen}:\n  ${problems.join('\n  ')}`);
+}
+
 export const journeys = [
   {
     name: 'shop bookmarks show in the bookmarks and the medicine pouch, and a removed one is gone on return',
     async run(t) {
       const [first, second] = await firstProducts(t);
       const page = await t.openApp({ route: '/login' });
-      await signIn(t, page);
+      await signInThroughApp(page, t.appUrl, NOAH);
 
       await page.getByRole('button', { name: 'Shop', exact: true }).click();
       await cardOf(page, first).waitFor();
       await t.screenshot(page, 'shop-feed');
+      await expectAccessible(page, 'shop feed');
       await page.getByLabel('Advertisements').first().scrollIntoViewIfNeeded();
       await t.screenshot(page, 'shop-feed-advertisements');
       await page.getByRole('heading').first().scrollIntoViewIfNeeded();
+
+      // A browser has no pull to refresh: turning the wheel upwards at the top reloads the feed.
+      // (The first turn may only bring the list back to the top; the second starts there.)
+      const reload = page.waitForRequest((request) => request.url().includes('/API/FloRimo/GetFlorimoHome?offset=1&'));
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(400);
+      await page.mouse.wheel(0, -400);
+      await reload;
+      await cardOf(page, first).waitFor();
       for (const name of [first, second]) {
         await badgeOf(page, name).click();
         await expectPressed(badgeOf(page, name), true);
@@ -86,11 +99,13 @@ export const journeys = [
       await cardOf(page, first).waitFor();
       await cardOf(page, second).waitFor();
       await t.screenshot(page, 'shop-bookmarks');
+      await expectAccessible(page, 'bookmarks');
 
       await openInApp(page, '/profile/medicine-pouch');
       await cardOf(page, first).waitFor();
       await cardOf(page, second).waitFor();
       await t.screenshot(page, 'shop-pouch-bookmarks');
+      await expectAccessible(page, 'medicine pouch');
       await page.getByRole('button', { name: en.FAVOURITES }).click();
       await t.waitForText(page, ` ${en.NO_FAVOURITE_PRODUCT_ADDED}`);
       await t.screenshot(page, 'shop-pouch-favourites');

@@ -2,7 +2,9 @@
 export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
+export { backendPageAddress } from './backendPageAddress';
 export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
+export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
@@ -14,6 +16,7 @@ export { useAppFonts } from './theme/useAppFonts';
 
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
+export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';
 export { MyView, type MyViewProps } from './components/MyView';
 export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
 export { MyText, type MyTextProps } from './components/MyText';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
 import {
   Header,
+  KeyboardAwareScroll,
   MyImage,
   MyText,
   TouchableIcon,
@@ -72,15 +72,7 @@ export function DetailLayout({
 
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bottomOffset={dynamicSize(20)}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="detail-scroll"
-      >
+      <KeyboardAwareScroll onScroll={onScroll} style={styles.content} testID="detail-scroll">
         <View style={styles.header}>
           <SwipeCarousel
             data={pictures}
@@ -116,7 +108,8 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {/* Two lines, so long product names are read whole. */}
+            <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
               {heading}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={1}>
@@ -125,7 +118,7 @@ export function DetailLayout({
           </View>
         </View>
         <View style={styles.body}>{children}</View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {stuck ? (
         <StickyBar title={heading} liked={liked} onLikePress={onLikePress} onBackPress={onBackPress} />
       ) : null}

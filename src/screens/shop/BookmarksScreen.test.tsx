@@ -49,6 +49,9 @@ const scrollUntilLoaded = (count: number) =>
     reachEnd();
     expect(loaded()).toBe(count);
   });
+/** The blocking overlay's spinner (the list's own busy rows are not modal). */
+const overlay = () =>
+  screen.queryAllByRole('progressbar', { name: 'Loading' }).filter((spinner) => spinner.parent?.parent?.props['aria-modal'] === true);
 const settled = () => app.until(() => app.replies() === app.backend.requests.length);
 
 describe('bookmarks screen', () => {
@@ -76,6 +79,26 @@ describe('bookmarks screen', () => {
     expect(listRequests()).toEqual([page(1), page(2), page(3)]);
     expect(cards().length).toBeGreaterThanOrEqual(10);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('blocks the screen for the first page only: a further page loads under the footer indicator', async () => {
+    const held = app.backend.hold('GET', LIST);
+    renderShopScreen(app, 'bookmark', BookmarksScreen);
+    await held.arrived(1);
+    expect(overlay()).toHaveLength(1);
+
+    held.release(0, ok({ bookMarkedList: Array.from({ length: 10 }, (_, i) => thing(i + 1, 'Plant')), total: 25 }));
+    await waitFor(() => {
+      reachEnd();
+      expect(listRequests()).toEqual([page(1), page(2)]);
+    });
+    await waitFor(() => expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1));
+    expect(overlay()).toHaveLength(0);
+    expect(cards().length).toBeGreaterThan(0);
+
+    await held.arrived(2);
+    held.release(1, ok({ bookMarkedList: Array.from({ length: 10 }, (_, i) => thing(i + 11, 'Plant')), total: 20 }));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
   });
 
   it('asks for a failed page again instead of skipping it', async () => {

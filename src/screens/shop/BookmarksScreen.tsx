@@ -17,7 +17,6 @@ import {
   selectFlorimoCase,
   selectFooterIndicator,
   selectIsBusy,
-  selectLoading,
 } from '@/state/selectors';
 import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
 
@@ -43,7 +42,6 @@ export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
   const pageCount = useAppSelector(selectBookmarkCount);
   const footerOn = useAppSelector(selectFooterIndicator);
   const loadingMore = useAppSelector((state) => selectIsBusy(state, T.GET_BOOKMARK_LIST_ACTION, 'footerIndicator'));
-  const loading = useAppSelector(selectLoading);
   const [cursor] = useState(() => new PageCursor());
   const [firstLoad, setFirstLoad] = useState(true);
   const handlers = useThingHandlers(navigation);
@@ -94,7 +92,8 @@ export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
         onEndReached={onEndReached}
         {...handlers}
       />
-      <Loader isLoading={focused && loading} />
+      {/* Blocks the screen for the first page only; further pages load under the footer indicator. */}
+      <Loader isLoading={focused && firstLoad} />
     </View>
   );
 }

@@ -23,7 +23,6 @@ import {
   selectFlorimoCase,
   selectFooterIndicator,
   selectIsBusy,
-  selectLoading,
 } from '@/state/selectors';
 import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
 
@@ -61,7 +60,6 @@ export function MedicinePouchScreen({ navigation }: AppScreenProps<'medicinePouc
   const favouritePages = useAppSelector(selectFavouriteCount);
   const footerOn = useAppSelector(selectFooterIndicator);
   const loadingMore = useAppSelector((state) => selectIsBusy(state, REQUEST[segment], 'footerIndicator'));
-  const loading = useAppSelector(selectLoading);
   const handlers = useThingHandlers(navigation, 'Product');
 
   // Each list's outcome ends that list's busy state only.
@@ -153,7 +151,8 @@ export function MedicinePouchScreen({ navigation }: AppScreenProps<'medicinePouc
         onEndReached={onEndReached}
         {...handlers}
       />
-      <Loader isLoading={focused && (loading || firstLoad.bookmarks || firstLoad.favourites)} />
+      {/* Blocks the screen until both lists have their first page; further pages load under the footer indicator. */}
+      <Loader isLoading={focused && (firstLoad.bookmarks || firstLoad.favourites)} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type FlorimoScreenProps } from '@/app/navigation/routes';
@@ -13,7 +13,7 @@ import {
   selectUserDetail,
   type ShopFeedRow,
 } from '@/state/selectors';
-import { colors, EmptyData, MyIndicator, useStrings } from '@/ui';
+import { colors, EmptyData, MyIndicator, useStrings, useWebPullToRefresh } from '@/ui';
 
 import { AdvertisementCarousel } from './AdvertisementCarousel';
 import { ShopCategory } from './ShopCategory';
@@ -37,6 +37,17 @@ export function ShopFeedScreen({ navigation }: FlorimoScreenProps<'florimo'>) {
   const banners = useAppSelector(selectShopBanners);
   const userName = useAppSelector(selectUserDetail).userName;
   const { firstLoad, loadingMore, reloading, onEndReached, onRefresh } = useShopFeedPaging();
+  // Browsers have no pull to refresh of their own: the kit's stands in.
+  const scrolledTo = useRef(0);
+  const scrollY = useMemo(
+    () => ({
+      get value() {
+        return scrolledTo.current;
+      },
+    }),
+    [],
+  );
+  const webPull = useWebPullToRefresh(scrollY, !reloading, onRefresh);
 
   useEffect(() => {
     dispatch(addBannerAction());
@@ -84,15 +95,22 @@ export function ShopFeedScreen({ navigation }: FlorimoScreenProps<'florimo'>) {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...webPull.handlers}>
       <FlashList<ShopFeedRow>
         data={rows}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         renderItem={renderRow}
         ListHeaderComponent={
-          <ShopFeedHeader userName={userName} banners={banners} focused={focused} onSearch={onSearch} onBanner={onBanner} />
+          <>
+            <ShopFeedHeader userName={userName} banners={banners} focused={focused} onSearch={onSearch} onBanner={onBanner} />
+            {webPull.showSpinner && reloading ? <MyIndicator /> : null}
+          </>
         }
+        onScroll={(event) => {
+          scrolledTo.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={32}
         ListEmptyComponent={firstLoad ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
         ListFooterComponent={loadingMore ? <MyIndicator /> : null}
         onEndReached={onEndReached}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { colors } from '../theme/colors';
@@ -9,6 +9,9 @@ export type KeyboardAwareScrollProps = {
   children?: ReactNode;
   /** Applied to the scrolled content. */
   style?: StyleProp<ViewStyle>;
+  /** Scroll reports, at most every 16 ms. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
 };
 
 /**
@@ -16,13 +19,16 @@ export type KeyboardAwareScrollProps = {
  * keyboard, delivers taps on controls while the keyboard is up, and closes
  * the keyboard on a tap on empty space. Needs the app's KeyboardProvider.
  */
-export function KeyboardAwareScroll({ children, style }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, style, onScroll, testID }: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView
       style={styles.container}
       contentContainerStyle={[styles.content, style]}
       bottomOffset={dynamicSize(20)}
       keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      testID={testID}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
     >

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 
@@ -7,6 +14,9 @@ export type KeyboardAwareScrollProps = {
   children?: ReactNode;
   /** Applied to the scrolled content. */
   style?: StyleProp<ViewStyle>;
+  /** Scroll reports, at most every 16 ms. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
 };
 
 /**
@@ -14,12 +24,15 @@ export type KeyboardAwareScrollProps = {
  * view itself: a plain scroll view, so the web bundle carries neither the
  * keyboard library nor the animation runtime it pulls in.
  */
-export function KeyboardAwareScroll({ children, style }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, style, onScroll, testID }: KeyboardAwareScrollProps) {
   return (
     <ScrollView
       style={styles.container}
       contentContainerStyle={[styles.content, style]}
       keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      testID={testID}
       showsVerticalScrollIndicator={false}
     >
       {children}

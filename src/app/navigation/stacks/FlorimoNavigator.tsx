@@ -4,12 +4,10 @@ import { CommentsScreen } from '@/screens/community/CommentsScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { ShopFeedScreen } from '@/screens/shop/ShopFeedScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import {
-  WebContentScreen,
-} from '../placeholders';
 import type { FlorimoParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
