@@ -23,7 +23,7 @@ export type MyAlertProps = {
 export function MyAlert({ isModalVisible, text, onYesPress, onNoPress }: MyAlertProps) {
   const strings = useStrings();
   return (
-    <CustomModal isModalVisible={isModalVisible}>
+    <CustomModal isModalVisible={isModalVisible} accessibilityLabel={text}>
       <View style={styles.box} accessibilityRole="alert">
         <MyText style={styles.text}>{text ?? ''}</MyText>
         <View style={styles.buttons}>
