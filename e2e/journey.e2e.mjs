@@ -13,6 +13,7 @@ import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
 import { auditFindings, journeyScreens, KNOWN_FINDINGS } from './journeyKit.mjs';
 import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from './pageWatch.mjs';
+import { backendGet, backendLogin } from './session.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, key) => button(page, accessibilityLabels.tabs[key]);
@@ -27,7 +28,8 @@ async function expectDrawn(page, mark, text) {
     if ((await drawnTexts(page, mark)).some((drawn) => drawn.includes(text))) return;
     await page.waitForTimeout(150);
   }
-  throw new Error(`"${text}" was never shown`);
+  const shown = [...new Set(await drawnTexts(page, mark))].slice(-8).map((t) => t.slice(0, 80));
+  throw new Error(`"${text}" was never shown; shown meanwhile: ${JSON.stringify(shown)}`);
 }
 
 /** Fails if a failure toast was shown since `mark`. */
@@ -44,6 +46,25 @@ async function settled(page, where, timeout = 15_000) {
     if (Date.now() > deadline) throw new Error(`${where}: a busy indicator stayed on`);
     await page.waitForTimeout(150);
   }
+}
+
+const capitalised = (name) => `${name[0].toUpperCase()}${name.slice(1)}`;
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A session of a seeded account, for reading from the backend what a screen should show. */
+async function reader(t) {
+  const { accounts } = (await (await fetch(`${t.backendUrl}/dev/accounts`)).json()).result;
+  return backendLogin(t.backendUrl, accounts[0]);
+}
+
+/** Goes back (the browser's back, as a user's back arrow) until `target()` is visible. */
+async function goBackTo(page, target, tries = 6) {
+  for (let i = 0; i < tries; i += 1) {
+    if (await target().isVisible()) return;
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await target().waitFor({ timeout: 2000 });
 }
 
 export const journeys = [
@@ -77,7 +98,7 @@ export const journeys = [
       await screen(page, 'login');
       mark = await drawnMark(page);
       await button(page, en.SIGN_IN).click();
-      await heading(page, `${en.HI} ${user.userName[0].toUpperCase()}${user.userName.slice(1)}.`).waitFor();
+      await heading(page, `${en.HI} ${capitalised(user.userName)}.`).waitFor();
       for (const name of [en.COMMON_CONDITIONS, en.POUPLAR_PLANTS, en.TOP_SUPLEMENTS]) await button(page, name).waitFor();
       await settled(page, 'home');
       await expectNoFailure(page, mark, 'home');
@@ -100,6 +121,113 @@ export const journeys = [
       await page.getByText(comment).first().waitFor();
       await page.getByText(comment).first().scrollIntoViewIfNeeded();
       await screen(page, 'condition-liked-and-commented');
+
+      // Every comment of the condition, the new one among them.
+      // The detail's own comments heading comes before the related items' comment buttons.
+      await button(page, accessibilityLabels.comments).filter({ visible: true }).first().click();
+      await heading(page, en.COMMENTS).waitFor();
+      await page.getByText(comment).filter({ visible: true }).first().waitFor();
+      await settled(page, 'comments');
+      await screen(page, 'comments');
+
+      // Discovery and a blog article.
+      await goBackTo(page, () => tab(page, 'discoveryStack'));
+      await tab(page, 'discoveryStack').click();
+      await button(page, en.CONDITIONS).waitFor();
+      await settled(page, 'discovery');
+      await screen(page, 'discovery');
+      await button(page, en.BLOG).click();
+      const [newest] = (await backendGet(t.backendUrl, await reader(t), '/API/Discovery/GetBlogs?offset=1&pageCount=1')).blogs;
+      const blogTitle = newest.blogName;
+      await page.getByRole('button', { name: blogTitle, exact: true }).filter({ visible: true }).first().click();
+      await page.getByText(blogTitle).filter({ visible: true }).first().waitFor();
+      await settled(page, 'blog article');
+      await screen(page, 'blog-article');
+
+      // The shop: a product bookmarked from its card, then opened.
+      await goBackTo(page, () => tab(page, 'florimoStack'));
+      await tab(page, 'florimoStack').click();
+      const bookmark = button(page, accessibilityLabels.bookmark).filter({ visible: true }).first();
+      await bookmark.waitFor();
+      await settled(page, 'shop');
+      await screen(page, 'shop');
+      const product = page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
+      const productName = (await product.getAttribute('aria-label')).split(',')[0];
+      mark = await drawnMark(page);
+      await bookmark.click();
+      await page.waitForFunction((el) => el.getAttribute('aria-pressed') === 'true', await bookmark.elementHandle());
+      await page.waitForTimeout(500);
+      await expectNoFailure(page, mark, 'bookmark');
+      // A shop card opens the product's own web page.
+      await product.click();
+      await page.getByRole('heading', { name: productName.slice(0, 12) }).filter({ visible: true }).first().waitFor();
+      await screen(page, 'shop-product-page');
+
+      // The profile and the medicine pouch, holding the bookmark.
+      await goBackTo(page, () => tab(page, 'profileStack'));
+      await tab(page, 'profileStack').click();
+      await page.getByText(capitalised(user.userName), { exact: true }).filter({ visible: true }).first().waitFor();
+      await settled(page, 'profile');
+      await screen(page, 'profile');
+      await button(page, en.MEDICINE_POUCH).click();
+      await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
+      await settled(page, 'medicine pouch');
+      await screen(page, 'medicine-pouch');
+
+      // A product detail from the pouch.
+      await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
+      await heading(page, productName).filter({ visible: true }).first().waitFor();
+      await settled(page, 'product');
+      await screen(page, 'product');
+
+      // Edit the profile: a new name, shown on the profile.
+      await goBackTo(page, () => tab(page, 'profileStack'));
+      await button(page, 'Tap to edit').click();
+      await t.waitForText(page, en.EDIT_PROFILE_DESCRIPTION);
+      const newName = `${user.userName.slice(0, 10)}_b`;
+      await page.getByLabel(en.YOUR_NAME, { exact: true }).fill(newName);
+      await page.getByLabel(en.OLD_PASSWORD, { exact: true }).fill(user.password);
+      await page.waitForTimeout(700);
+      await screen(page, 'edit-profile');
+      mark = await drawnMark(page);
+      await button(page, en.SAVE_CHANGES).click();
+      await expectDrawn(page, mark, 'Profile updated successfully');
+      await page.getByText(capitalised(newName), { exact: true }).filter({ visible: true }).first().waitFor();
+      await settled(page, 'profile after the edit');
+
+      // Rate the app.
+      await button(page, en.RATE_APP).click();
+      await t.waitForText(page, en.TAP_ON_STAR_TO_GIVE_YOUR_VALUABLE_RATING);
+      await button(page, '4 stars').click();
+      await page.getByLabel(en.WRITE_YOUR_REVIEW).fill('Clear advice and calming teas');
+      await screen(page, 'rate');
+      const rated = page.waitForResponse((r) => r.url().includes('/API/User/Apprating'));
+      await button(page, en.SUBMIT).click();
+      if ((await (await rated).json()).status !== 200) throw new Error('the rating was refused');
+      await button(page, 'Tap to edit').waitFor();
+
+      // Invite a friend.
+      await button(page, en.INVITE).click();
+      await field(page, en.ENTER_EMAIL).first().fill(`friend.${stamp}@example.com`);
+      await screen(page, 'invite');
+      const invited = page.waitForResponse((r) => r.url().includes('/API/User/AppSharing'));
+      await button(page, en.SUBMIT).click();
+      if ((await (await invited).json()).status !== 200) throw new Error('the invitation was refused');
+      await button(page, 'Tap to edit').waitFor();
+
+      // Settings, and the log-out.
+      await button(page, accessibilityLabels.settings).click();
+      await page.getByRole('switch', { name: en.NOTIFICATIONS }).waitFor();
+      await settled(page, 'settings');
+      await screen(page, 'settings');
+      await button(page, en.LOG_OUT).click();
+      await t.waitForText(page, en.ARE_YOU_SURE_YOU_WANT_TO_LOGOUT);
+      await screen(page, 'log-out-question');
+      await button(page, en.YES).click();
+      await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE, { exact: false });
+      // Nobody is signed in any more: a reload stays on the landing screen.
+      await page.reload();
+      await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE, { exact: false });
     },
   },
   {
@@ -152,4 +280,3 @@ export const journeys = [
   },
 ];
 
-void tab;
