@@ -58,6 +58,7 @@ function textLayout() {
   const walker = document.createTreeWalker(document.body, 4 /* NodeFilter.SHOW_TEXT */);
   const viewport = { w: window.innerWidth, h: window.innerHeight };
   const sizes = new Map();
+  const fontSizes = {};
   // The box that clips an element: where its overflow-hiding ancestors overlap.
   const clips = new Map();
   const clipOf = (el) => {
@@ -102,6 +103,7 @@ function textLayout() {
       boxes.push({ el, text: node.textContent.trim().slice(0, 30), r });
       const size = parseFloat(style.fontSize);
       sizes.set(size, (sizes.get(size) ?? 0) + 1);
+      fontSizes[node.textContent.trim().slice(0, 60)] ??= size;
     }
   }
   const overlaps = [];
@@ -117,10 +119,10 @@ function textLayout() {
     }
   }
   const bodySize = [...sizes.entries()].sort((x, y) => y[1] - x[1])[0]?.[0] ?? 0;
-  return { overlaps, bodySize, texts: boxes.length };
+  return { overlaps, bodySize, texts: boxes.length, fontSizes };
 }
 
-/** Overlapping texts on screen, the usual font size, and how many texts were looked at. */
+/** Overlapping texts on screen, the usual font size, each visible text's font size, and how many texts were looked at. */
 export async function textLayoutOf(page) {
   return page.evaluate(textLayout);
 }

@@ -9,6 +9,7 @@ export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
 export { dynamicSize, getFontSize, DESIGN_WIDTH } from './theme/dynamicSize';
+export { fontScale } from './theme/fontScale';
 export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
 export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
