@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Flow and screen tests talk to real servers; leave room for a busy machine.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',

@@ -82,7 +82,8 @@ export function SwipeCarousel<T>({
   return (
     // Its own width, so it keeps its size where the parent sizes to its children.
     <GestureHandlerRootView style={[styles.root, { width }, style]} testID={testID}>
-      <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
+      {/* A named carousel is a region: a bare box may not carry a name of its own. */}
+      <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
         <Carousel
           // The library's list type is mutable; it never writes to it.
           data={pages as T[]}

@@ -6,17 +6,3 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Discovery tab
 export const BlogArticleScreen = PlaceholderScreen;
 
-// Shop tab and collections
-export const ShopFeedScreen = PlaceholderScreen;
-export const BookmarksScreen = PlaceholderScreen;
-export const MedicinePouchScreen = PlaceholderScreen;
-
-// Profile tab
-export const ProfileScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const EditProfileScreen = PlaceholderScreen;
-export const WebContentScreen = PlaceholderScreen;
-
-// Community
-export const InviteScreen = PlaceholderScreen;
-export const RatingScreen = PlaceholderScreen;

@@ -7,13 +7,11 @@ import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/Pr
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProductListScreen } from '@/screens/home/ProductListScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import {
-  BlogArticleScreen,
-  WebContentScreen,
-} from '../placeholders';
+import { BlogArticleScreen } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

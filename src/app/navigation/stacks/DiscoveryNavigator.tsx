@@ -6,13 +6,11 @@ import { PlantDetailScreen } from '@/screens/detail/PlantDetailScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
 import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import {
-  BlogArticleScreen,
-  WebContentScreen,
-} from '../placeholders';
+import { BlogArticleScreen } from '../placeholders';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
