@@ -20,10 +20,10 @@ import {
   screenWidth,
   SwipeCarousel,
   useStrings,
+  usePictureAspect,
 } from '@/ui';
 
 import { AdvertSlide } from '@/screens/home/BannerSlide';
-import { usePictureAspect } from '@/screens/home/usePictureAspect';
 
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
