@@ -108,7 +108,11 @@ export const journeys = [
 
         // The search looks within the kind shown, and again in the next one.
         const searchField = page.getByRole('textbox', { name: en.SEARCH }).first();
-        await searchField.fill('mint');
+        await searchField.click();
+        await searchField.pressSequentially('mint', { delay: 60 });
+        // Typed key by key: the field keeps its focus while the list turns into the results.
+        const typed = await searchField.inputValue();
+        if (typed !== 'mint') throw new Error(`the search field holds "${typed}" after typing "mint"`);
         await page.getByRole('button', { name: en.PLANTS, exact: true }).first().click();
         await shown(page, 'Peppermint');
         await t.screenshot(page, 'discovery-search-plants');
