@@ -1,10 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Flow and screen tests talk to real servers; leave room for a busy machine.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -1,16 +1,21 @@
 #!/usr/bin/env node
 // `npm run bench [name filter]`: runs every bench of bench/*.bench.mjs (or
-// .bench.ts; this runs under tsx) and prints what each measured against its
-// goal. A bench file exports
+// .bench.ts; this runs under tsx) and prints one table of what each measured
+// against its goal. A bench file exports
 //
 //   export const benches = [
 //     { name: 'web bundle, gzip', async run() { return { value: 240, unit: 'KB', goal: 600 }; } },
 //   ];
 //
-// `goal` is an upper bound; exits non-zero when a measure is above its goal.
+// `goal` is an upper bound. A measure may also carry a `note` (shown in the
+// table) and a `table` ({ title, columns, rows }) printed below the main
+// table, for benches whose result is a list (requests per tab, fault runs).
+// Exits non-zero when a measure is above its goal or a bench failed.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { formatTable, shown } from './lib/table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const filter = process.argv[2];
@@ -19,24 +24,33 @@ const files = readdirSync(here)
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
   .sort();
 
+const rows = [];
+const tables = [];
 let missed = 0;
-let measured = 0;
 for (const file of files) {
   const { benches = [] } = await import(pathToFileURL(path.join(here, file)).href);
   for (const bench of benches) {
     if (filter && !bench.name.includes(filter) && !file.includes(filter)) continue;
     try {
-      const { value, unit, goal } = await bench.run();
-      measured += 1;
+      const { value, unit, goal, note, table } = await bench.run();
       const over = goal !== undefined && value > goal;
       if (over) missed += 1;
-      const shown = Number.isInteger(value) ? value : value.toFixed(1);
-      console.log(`${over ? '✗' : '✓'} ${bench.name}: ${shown} ${unit}${goal !== undefined ? ` (goal ≤ ${goal} ${unit})` : ''}`);
+      rows.push([over ? '✗' : '✓', bench.name, `${shown(value)} ${unit}`, goal !== undefined ? `≤ ${shown(goal)} ${unit}` : '', note ?? '']);
+      if (table) tables.push(table);
+      console.log(`${over ? '✗' : '✓'} ${bench.name}: ${shown(value)} ${unit}`);
     } catch (error) {
       missed += 1;
+      rows.push(['✗', bench.name, 'failed', '', String(error?.message ?? error).split('\n')[0]]);
       console.log(`✗ ${bench.name}: ${error?.stack ?? error}`);
     }
   }
 }
-console.log(`${measured - missed} passed, ${missed} failed`);
+
+console.log(`\nMeasured ${new Date().toISOString().slice(0, 10)}\n`);
+console.log(formatTable(['', 'bench', 'measured', 'goal', 'note'], rows));
+for (const table of tables) {
+  console.log(`\n${table.title}\n`);
+  console.log(formatTable(table.columns, table.rows));
+}
+console.log(`\n${rows.length - missed} passed, ${missed} failed`);
 process.exit(missed > 0 ? 1 : 0);

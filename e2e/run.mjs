@@ -2,7 +2,8 @@
 // `npm run test:e2e [name filter]`: builds the web export against a dev
 // backend on loopback (reusing the last build when nothing changed), serves
 // it, starts the dev backend when there is one, and runs every journey of
-// e2e/*.e2e.mjs in Chromium. Ends with "N passed, N failed".
+// e2e/*.e2e.mjs in Chromium. Ends with the tables journeys reported
+// (t.report, e.g. the accessibility table) and "N passed, N failed".
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { freePort, isPortFree, startProcess, stopProcess, waitForPort } from '../scripts/procs.mjs';
 import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
+import { formatTable } from '../bench/lib/table.mjs';
 import { ARTIFACTS, openApp, screenshot, waitForText } from './helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +31,9 @@ async function loadJourneys() {
   return filter ? all.filter((j) => j.name.includes(filter) || j.file.includes(filter)) : all;
 }
 
+// Tables the journeys fill row by row, printed at the end: title → { columns, rows }.
+const tables = new Map();
+
 function makeToolkit(browser, appUrl, backendUrl) {
   const pageErrors = [];
   return {
@@ -39,6 +44,11 @@ function makeToolkit(browser, appUrl, backendUrl) {
     openApp: (options = {}) => openApp(browser, appUrl, { ...options, onPageError: (e) => pageErrors.push(e) }),
     waitForText,
     screenshot,
+    /** Adds a row to the table `title` printed after the journeys. */
+    report(title, columns, row) {
+      if (!tables.has(title)) tables.set(title, { columns, rows: [] });
+      tables.get(title).rows.push(row);
+    },
   };
 }
 
@@ -95,5 +105,6 @@ try {
   stopProcess(backend);
 }
 
+for (const [title, { columns, rows }] of tables) console.log(`\n${title}\n\n${formatTable(columns, rows)}\n`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

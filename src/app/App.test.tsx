@@ -14,11 +14,10 @@ import { startUp } from './startUp';
 // The tabs' first screen notes the session token it finds when it first
 // renders, which is before it can send any request.
 const mockTokensSeenByTabs: string[] = [];
-jest.mock('./navigation/placeholders', () => {
+jest.mock('@/screens/home/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { serviceConst: session } = jest.requireActual('@/services/api/serviceConst');
   return {
-    ...jest.requireActual('./navigation/placeholders'),
     HomeScreen: function HomeScreen() {
       mockTokensSeenByTabs.push(session.token);
       return <Text>Tabs</Text>;

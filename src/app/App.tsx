@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/device/ToastHost';
 
 import { configError } from './config';
+import { KeyboardRoot } from './KeyboardRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 import { StartupError } from './StartupError';
@@ -16,7 +16,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       {/* Form screens keep the focused field above the keyboard through it. */}
-      <KeyboardProvider>
+      <KeyboardRoot>
         <PhoneColumn>
           <SafeAreaView style={styles.frame}>
             {configError ? (
@@ -30,7 +30,7 @@ export function App() {
             )}
           </SafeAreaView>
         </PhoneColumn>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

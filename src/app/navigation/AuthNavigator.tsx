@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+import { LandingScreen } from '@/screens/account/LandingScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { SignupScreen } from '@/screens/account/SignupScreen';
 
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
-import {
-  ForgotPasswordScreen,
-  LandingScreen,
-  SignupScreen,
-  WebContentScreen,
-} from './placeholders';
+import { WebContentScreen } from './placeholders';
 import type { AuthParamList } from './routes';
 import { noHeader, stackScreenOptions } from './stackOptions';
 

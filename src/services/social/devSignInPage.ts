@@ -7,7 +7,7 @@ export type DevSignInResult =
   | { kind: 'cancelled' }
   | { kind: 'failed' };
 
-const MESSAGE_TYPE = 'florimo-dev-signin';
+const MESSAGE_SOURCE = 'florimo-dev-signin';
 
 export function openDevSignInPage(provider: 'facebook' | 'google'): Promise<DevSignInResult> {
   const backend = new URL(config.BASE_URL);
@@ -25,17 +25,17 @@ export function openDevSignInPage(provider: 'facebook' | 'google'): Promise<DevS
       clearInterval(closedWatch);
       resolve(result);
     };
+    // The page answers {source, provider} with `accessToken` (Facebook),
+    // `user` (Google) or `cancelled`; only the backend's own page is heard.
     const onMessage = (event: MessageEvent) => {
-      const data = event.data as { type?: unknown; provider?: unknown; result?: unknown } | null;
-      if (event.origin !== backend.origin || data?.type !== MESSAGE_TYPE || data.provider !== provider) {
+      const data = event.data as Record<string, unknown> | null;
+      if (event.origin !== backend.origin || data?.source !== MESSAGE_SOURCE || data.provider !== provider) {
         return;
       }
-      if (data.result === 'cancelled') {
+      if (data.cancelled === true) {
         finish({ kind: 'cancelled' });
-      } else if (typeof data.result === 'object' && data.result !== null) {
-        finish({ kind: 'signed-in', data: data.result as Record<string, unknown> });
       } else {
-        finish({ kind: 'failed' });
+        finish({ kind: 'signed-in', data });
       }
     };
     window.addEventListener('message', onMessage);

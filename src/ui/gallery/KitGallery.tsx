@@ -19,6 +19,7 @@ import { MyWebView } from '../components/MyWebView';
 import { ProductCard } from '../components/ProductCard';
 import { SearchBar } from '../components/SearchBar';
 import { SmallButton } from '../components/SmallButton';
+import { SwipeCarousel } from '../components/SwipeCarousel';
 import { TouchableIcon } from '../components/TouchableIcon';
 import { colors, type ColorName } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
@@ -271,6 +272,17 @@ export function KitGallery() {
           </View>
         </Section>
 
+        <Section title="Carousel">
+          <SwipeCarousel
+            data={[icons.appBanner, icons.headerBackground, icons.forgotPassword]}
+            keyExtractor={(_, index) => `page-${index}`}
+            renderItem={(source) => <MyImage source={source} style={styles.page} />}
+            height={screenHeight(0.2)}
+            inset={screenHeight(0.01)}
+            autoPlay
+          />
+        </Section>
+
         <Section title="Pictures">
           <MyImage source={icons.appBanner} style={styles.banner} contentFit="contain" />
           <MyImage source={icons.forgotPassword} style={styles.lock} contentFit="contain" />
@@ -379,5 +391,6 @@ const styles = StyleSheet.create({
   },
   fontSample: { fontSize: getFontSize(16), color: colors.MID_BROWN, marginHorizontal: dynamicSize(20) },
   banner: { width: screenWidth(1), height: screenWidth(1) * (400 / 375) },
+  page: { flex: 1, width: '100%', borderRadius: dynamicSize(14) },
   lock: { width: dynamicSize(220), height: dynamicSize(200), alignSelf: 'center' },
 });

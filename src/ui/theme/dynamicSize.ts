@@ -1,3 +1,4 @@
+import { fontScale } from './fontScale';
 import { windowSize } from './windowSize';
 
 /** The width the design sizes were drawn for. */
@@ -12,5 +13,5 @@ export function scaleForWidth(width: number): (size: number) => number {
 /** Scales a design size to the layout width read at start. */
 export const dynamicSize: (size: number) => number = scaleForWidth(windowSize.width);
 
-/** Font sizes scale exactly like every other size. */
-export const getFontSize: (size: number) => number = dynamicSize;
+/** Font sizes scale like every other size, and with the reader's text size where the platform leaves that to the app. */
+export const getFontSize: (size: number) => number = (size) => dynamicSize(size) * fontScale;

@@ -1,13 +1,7 @@
 // Screens that are still to be built. Each stands in for one screen
 // component; to put a real screen in, import it in the navigator files
 // under `stacks/` instead of the name here, and delete its line below.
-import { LandingPlaceholder } from './LandingPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-// Home tab
-export const HomeScreen = PlaceholderScreen;
-export const ProductListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
 
 // Discovery tab
 export const BlogArticleScreen = PlaceholderScreen;
@@ -35,8 +29,3 @@ export const WebContentScreen = PlaceholderScreen;
 export const CommentsScreen = PlaceholderScreen;
 export const InviteScreen = PlaceholderScreen;
 export const RatingScreen = PlaceholderScreen;
-
-// Account
-export const LandingScreen = LandingPlaceholder;
-export const SignupScreen = PlaceholderScreen;
-export const ForgotPasswordScreen = PlaceholderScreen;

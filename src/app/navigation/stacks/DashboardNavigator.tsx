@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProductListScreen } from '@/screens/home/ProductListScreen';
+import { SearchScreen } from '@/screens/home/SearchScreen';
+
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
@@ -7,13 +11,10 @@ import {
   CommentsScreen,
   ConditionDetailScreen,
   ConditionDetailTwoScreen,
-  HomeScreen,
   PlantDetailScreen,
   PlantDetailTwoScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  ProductListScreen,
-  SearchScreen,
   WebContentScreen,
 } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SearchScreen } from '@/screens/home/SearchScreen';
+
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   CommentsScreen,
   ProductDetailScreen,
   ProductDetailTwoScreen,
-  SearchScreen,
   ShopFeedScreen,
   WebContentScreen,
 } from '../placeholders';

@@ -22,13 +22,21 @@ function AuthStackAsRoot() {
   );
 }
 
-export function renderAccountScreen(route: keyof AuthParamList) {
-  const dispatched: AppAction[] = [];
+/**
+ * Without `app`, the store has no flows; with a flow harness, the screen
+ * runs on the harness's store, flows and backend.
+ */
+export function renderAccountScreen(
+  route: keyof AuthParamList,
+  app?: { store: Store<RootState, AppAction>; actions: readonly AppAction[] },
+) {
+  const recorded: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as AppAction);
+    recorded.push(action as AppAction);
     return next(action);
   };
-  const store: Store<RootState, AppAction> = createStore(rootReducer, applyMiddleware(recorder));
+  const store: Store<RootState, AppAction> = app?.store ?? createStore(rootReducer, applyMiddleware(recorder));
+  const dispatched = app?.actions ?? recorded;
   const navigation = createNavigationContainerRef<RootParamList>();
   const routes = route === 'landingPage' ? [{ name: route }] : [{ name: 'landingPage' as const }, { name: route }];
 

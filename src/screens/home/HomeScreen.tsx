@@ -1,0 +1,215 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { safeWebAddress } from '@/device/validationWebAddress';
+import {
+  addBannerAction,
+  clearHomeTypeAction,
+  getBannerAction,
+  homeAction,
+  likeAction,
+  myProfileAction,
+  selectedItemDetail,
+  updateHomeAction,
+} from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { itemKey } from '@/state/lists';
+import { type AdBanner, type Banner, type HomeFeed, type ProductItem } from '@/state/models';
+import {
+  selectAdBanners,
+  selectHomeBanners,
+  selectHomeConditions,
+  selectHomeFeeds,
+  selectHomePlants,
+  selectHomeProductType,
+  selectHomeSupplements,
+  selectUserDetail,
+} from '@/state/selectors';
+import { type RootState } from '@/state/types';
+import { type StringKey } from '@/text/strings';
+import { colors, dynamicSize, EmptyData, MyIndicator, screenHeight, screenWidth, SwipeCarousel, useStrings } from '@/ui';
+
+import { AdvertSlide, BannerSlide } from './BannerSlide';
+import { type CatalogueKind, shownText } from './cardFields';
+import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
+import { DETAIL_ROUTE } from './detailRoutes';
+import { FeedSection } from './FeedSection';
+import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { useHomeNavigation } from './homeNavigation';
+import { likeToggle } from './likeToggle';
+import { usePictureAspect } from './usePictureAspect';
+
+type FeedKey = keyof HomeFeed;
+
+type Section = {
+  readonly feedKey: FeedKey;
+  readonly kind: CatalogueKind;
+  readonly plural: StringKey;
+  readonly singular: StringKey;
+  /** The full list its heading opens. */
+  readonly listType: CatalogueListType;
+};
+
+const SECTIONS: readonly Section[] = [
+  { feedKey: 'commomCondition', kind: 'Condition', plural: 'COMMON_CONDITIONS', singular: 'COMMON_CONDITION', listType: 'Common Conditions' },
+  { feedKey: 'popularPlants', kind: 'Plant', plural: 'POUPLAR_PLANTS', singular: 'POUPLAR_PLANT', listType: 'Popular Plants' },
+  { feedKey: 'topSuplement', kind: 'Product', plural: 'TOP_SUPLEMENTS', singular: 'TOP_SUPLEMENT', listType: 'Top Supplements' },
+];
+
+/** The carousels start this far down the screen, over the lower part of the header. */
+const CAROUSEL_TOP = screenHeight(0.13);
+/** Each carousel page is this much narrower than the screen on either side. */
+const CAROUSEL_INSET = screenHeight(0.01);
+const PAGE_WIDTH = screenWidth(1) - 2 * CAROUSEL_INSET;
+// The shapes banners and advertisements are drawn in, until their first
+// picture tells its own.
+const BANNER_ASPECT = 2.4;
+const ADVERT_ASPECT = 5;
+/** Room under the header for the banner carousel, above the first section. */
+const FIRST_SECTION_TOP = screenHeight(0.2);
+/** The position dots under a carousel, and a little air. */
+const DOTS_ROOM = dynamicSize(24);
+
+const bannerKey = (banner: Banner, index: number) => `banner-${itemKey(banner) ?? index}`;
+const advertKey = (advert: AdBanner, index: number) => `advert-${itemKey(advert) ?? index}`;
+
+/** The home tab's dashboard. */
+export function HomeScreen() {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useHomeNavigation();
+  const focused = useIsFocused();
+
+  const userDetail = useAppSelector(selectUserDetail);
+  const homeProductType = useAppSelector(selectHomeProductType);
+  const banners = useAppSelector(selectHomeBanners);
+  const adverts = useAppSelector(selectAdBanners);
+  const lists: Record<FeedKey, readonly CatalogueItem[]> = {
+    commomCondition: useAppSelector(selectHomeConditions),
+    popularPlants: useAppSelector(selectHomePlants),
+    topSuplement: useAppSelector(selectHomeSupplements),
+  };
+  // Only the very first load of this screen shows the indicator; coming back
+  // keeps the last feed on screen while it reloads.
+  const [isLoading, setIsLoading] = useState(true);
+  const [bannerAspect, onBannerLoad] = usePictureAspect(BANNER_ASPECT);
+  const [advertAspect, onAdvertLoad] = usePictureAspect(ADVERT_ASPECT);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(myProfileAction());
+      dispatch(getBannerAction(1));
+      dispatch(homeAction(1));
+      dispatch(addBannerAction());
+    }, [dispatch]),
+  );
+
+  if (isLoading && homeProductType !== '') setIsLoading(false);
+  useEffect(() => {
+    if (homeProductType !== '') dispatch(clearHomeTypeAction());
+  }, [homeProductType, dispatch]);
+
+  const openBanner = useCallback(
+    (url: string) => navigation.navigate('webView', { type: strings.CUSTOM, url, title: strings.BANNER }),
+    [navigation, strings],
+  );
+
+  const onCardPress = useCallback(
+    (kind: CatalogueKind, item: CatalogueItem) => {
+      const record = { ...item, type: kind };
+      dispatch(selectedItemDetail(record));
+      if (kind !== 'Product') {
+        navigation.navigate(DETAIL_ROUTE[kind]);
+        return;
+      }
+      const url = safeWebAddress((item as ProductItem).productUrlLink);
+      // A supplement without a usable web page still has its own detail screen.
+      if (url === undefined) navigation.navigate(DETAIL_ROUTE.Product);
+      else navigation.navigate('webView', { type: strings.CUSTOM, url, title: shownText((item as ProductItem).productName) });
+    },
+    [dispatch, navigation, strings],
+  );
+
+  const onHeartPress = useCallback(
+    (section: Section, index: number) => {
+      const item = selectHomeFeeds(store.getState())[section.feedKey]?.[index];
+      const toggle = item && likeToggle(item, section.kind);
+      if (!toggle) return;
+      dispatch(likeAction(toggle.like));
+      // The slices have shown the like by now; the feed goes back whole.
+      dispatch(updateHomeAction(selectHomeFeeds(store.getState())));
+    },
+    [dispatch, store],
+  );
+
+  const onCommentPress = useCallback(
+    (kind: CatalogueKind, item: CatalogueItem) => navigation.navigate('comment', { detail: { ...item, type: kind } }),
+    [navigation],
+  );
+
+  const shown = SECTIONS.filter((section) => lists[section.feedKey].length > 0);
+  // A banner taller than the room left for it pushes the sections down rather than covering them.
+  const bannerHeight = PAGE_WIDTH / bannerAspect;
+  const firstTop = { marginTop: Math.max(FIRST_SECTION_TOP, CAROUSEL_TOP + bannerHeight + DOTS_ROOM - HOME_HEADER_HEIGHT) };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <HomeHeader userName={userDetail.userName} onSearchPress={() => navigation.navigate('search')} />
+        {shown.map((section, position) => {
+          const items = lists[section.feedKey];
+          return (
+            <FeedSection
+              key={section.feedKey}
+              heading={strings[items.length === 1 ? section.singular : section.plural]}
+              kind={section.kind}
+              items={items}
+              onHeadingPress={() => navigation.navigate('productList', { type: section.listType })}
+              onCardPress={(item) => onCardPress(section.kind, item)}
+              onHeartPress={(index) => onHeartPress(section, index)}
+              onCommentPress={(item) => onCommentPress(section.kind, item)}
+              style={position === 0 ? firstTop : undefined}
+            />
+          );
+        })}
+        {shown.length === 0 ? (
+          <View style={firstTop}>
+            {isLoading ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
+          </View>
+        ) : null}
+        <SwipeCarousel
+          data={adverts}
+          keyExtractor={advertKey}
+          renderItem={(advert, index) => <AdvertSlide advert={advert} onLoad={index === 0 ? onAdvertLoad : undefined} />}
+          height={PAGE_WIDTH / advertAspect}
+          inset={CAROUSEL_INSET}
+          autoPlay={focused}
+          style={styles.adverts}
+          testID="home-adverts"
+        />
+        <SwipeCarousel
+          data={banners}
+          keyExtractor={bannerKey}
+          renderItem={(banner, index) => (
+            <BannerSlide banner={banner} onOpen={openBanner} onLoad={index === 0 ? onBannerLoad : undefined} />
+          )}
+          height={bannerHeight}
+          inset={CAROUSEL_INSET}
+          autoPlay={focused}
+          style={styles.banners}
+          testID="home-banners"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingBottom: screenHeight(0.03) },
+  banners: { position: 'absolute', top: CAROUSEL_TOP, left: 0, right: 0 },
+  adverts: { marginTop: screenHeight(0.01) },
+});

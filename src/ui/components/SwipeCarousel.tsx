@@ -1,0 +1,106 @@
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { colors } from '../theme/colors';
+import { dynamicSize } from '../theme/dynamicSize';
+import { screenWidth } from '../theme/windowSize';
+import { usePreventNativeDrag } from './preventNativeDrag';
+
+export type SwipeCarouselProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Height of one page; the width is the layout width. */
+  height: number;
+  /** Room left free on each side of a page, so it sits a little narrower than the screen. */
+  inset?: number;
+  /**
+   * Advances by itself every `autoPlayInterval` ms while true. Screens pass
+   * their focus, so a carousel under another screen or tab stands still.
+   */
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  /** Names the whole carousel for screen readers ("Banners"). */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const DOT = dynamicSize(6);
+
+// A horizontal pan only takes over once the finger has clearly moved
+// sideways, so a vertical swipe that starts on a banner still scrolls the
+// page; in a browser the page keeps its native vertical scrolling too, and a
+// mouse drag swipes like a finger.
+function configurePan(gesture: CarouselPanGesture): void {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+/**
+ * The app's one carousel: one item at a time across the whole width, swiped
+ * by touch or mouse, with position dots when there is more than one item.
+ * Items come from `renderItem`, which owns their looks and their taps.
+ */
+export function SwipeCarousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  height,
+  inset = 0,
+  autoPlay = false,
+  autoPlayInterval = 4000,
+  accessibilityLabel,
+  style,
+  testID,
+}: SwipeCarouselProps<T>) {
+  const progress = useSharedValue(0);
+  const frame = usePreventNativeDrag();
+  const width = screenWidth(1);
+  const several = data.length > 1;
+  const renderPage = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={[styles.page, { paddingHorizontal: inset }]}>{renderItem(item, index)}</View>
+    ),
+    [inset, renderItem],
+  );
+
+  if (data.length === 0) return null;
+  return (
+    <GestureHandlerRootView style={[styles.root, style]} testID={testID}>
+      <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
+        <Carousel
+          // The library's list type is mutable; it never writes to it.
+          data={data as T[]}
+          renderItem={renderPage}
+          keyExtractor={keyExtractor}
+          style={{ width, height }}
+          loop={several}
+          scrollEnabled={several}
+          autoplay={several && autoPlay}
+          autoplayInterval={autoPlayInterval}
+          progress={progress}
+          onConfigurePanGesture={configurePan}
+        />
+        {several ? (
+          <Pagination
+            count={data.length}
+            progress={progress}
+            containerStyle={styles.dots}
+            dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.MID_LIGHT_GREY }}
+            activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.GREEN }}
+          />
+        ) : null}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 0 },
+  page: { flex: 1 },
+  dots: { gap: dynamicSize(5), alignSelf: 'center', marginTop: dynamicSize(6) },
+});
