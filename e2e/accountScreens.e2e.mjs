@@ -123,10 +123,21 @@ export const journeys = [
       await chooseInSignInPage(facebook, en.SIGNUP_WITH_FACEBOOK, 'Maya Lindqvist');
       await facebook.waitForURL(TABS_URL);
 
-      const google = await t.openApp({ route: '/login' });
+      const google = await t.openApp();
+      await link(google, en.SIGN_IN).click();
       await t.waitForText(google, en.WITH_ONE_OF_THE_METHODS_BELOW);
       await chooseInSignInPage(google, en.SIGNIN_WITH_GOOGLE, 'Lena Fischer');
       await google.waitForURL(TABS_URL);
+
+      // Signed in, the browser's back button cannot return to the account pages.
+      await google.goBack();
+      await google.waitForURL(TABS_URL);
+      await google.waitForTimeout(300);
+      for (const text of [en.LANDING_SCREEN_DESCRIPTION_ONE, en.WITH_ONE_OF_THE_METHODS_BELOW]) {
+        if ((await google.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0) {
+          throw new Error(`browser back showed "${text}"`);
+        }
+      }
     },
   },
   {

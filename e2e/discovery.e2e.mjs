@@ -30,8 +30,14 @@ function splitHerbarium(db) {
 /** Answers the page's backend requests from `backend`. */
 async function routeTo(page, from, backend) {
   await page.route(`${from}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(from, backend.url) });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: route.request().url().replace(from, backend.url) });
+      await route.fulfill({ response });
+    } catch {
+      // The page was closed, or the backend was too slow for a picture: the
+      // app shows its placeholder, as it would for a failed load.
+      await route.abort().catch(() => undefined);
+    }
   });
 }
 

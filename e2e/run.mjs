@@ -80,12 +80,21 @@ try {
 
   browser = await launchChromium();
 
+  // A failure in a journey's background handler (a routed request, a page
+  // event) would otherwise end the whole run: it fails that journey instead.
+  let strayError;
+  process.on('unhandledRejection', (error) => {
+    strayError ??= error;
+  });
+
   for (const journey of await loadJourneys()) {
     const t = makeToolkit(browser, staticServer.url, backendUrl);
     const contextsBefore = new Set(browser.contexts());
     const started = Date.now();
+    strayError = undefined;
     try {
       await journey.run(t);
+      if (strayError) throw strayError;
       if (t.pageErrors.length) throw new Error(`uncaught error in the page: ${t.pageErrors[0].message}`);
       passed += 1;
       console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { navigationContainerProps } from './navigation/containerProps';
-import { handleNavigationChange, navigationRef, type RootRoute } from './navigationService';
+import { handleNavigationChange, navigationRef, setSessionRoot, type RootRoute } from './navigationService';
 
 function shownRoot(fallback: RootRoute): RootRoute {
   if (!navigationRef.isReady()) return fallback;
@@ -22,6 +22,8 @@ type Props = {
 
 /** The one navigation container, bound to the navigation service. */
 export function AppNavigationContainer({ children, initialRoute }: Props) {
+  // Before the container's first state: the root it opens on is the session's.
+  useState(() => setSessionRoot(initialRoute ?? null));
   const props = useMemo(() => {
     const { linking, navigationInChildEnabled } = navigationContainerProps(() => shownRoot(initialRoute ?? 'auth'));
     return initialRoute ? { linking, navigationInChildEnabled } : { navigationInChildEnabled };

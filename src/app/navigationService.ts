@@ -18,6 +18,12 @@ type NavigationRequest = { route: string; params?: object };
 
 let pending: NavigationRequest | null = null;
 
+/**
+ * The root the session is on: the one start-up opened, then the last reset
+ * (the tabs after a login, the account stack after a sign-out).
+ */
+let sessionRoot: RootRoute | null = null;
+
 function rootRoute(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
@@ -66,7 +72,25 @@ export function navigateWhenSignedIn(route: string, params?: object): void {
 /** Replaces the whole root history by one entry ("tab" after a login, "auth" on sign-out). */
 export function reset(route: RootRoute): void {
   if (!navigationRef.isReady()) return;
+  sessionRoot = route;
   navigationRef.resetRoot({ index: 0, routes: [{ name: route }] });
+}
+
+/** For the container: the root start-up opens on, or none to leave the root unguarded. */
+export function setSessionRoot(route: RootRoute | null): void {
+  sessionRoot = route;
+}
+
+/**
+ * Only a reset moves between the account stack and the tabs. Anything else
+ * that would (the browser's back button to a page from before the login, an
+ * old address) is turned back to the session's root.
+ */
+function keepSessionRoot(): boolean {
+  const shown = rootRoute();
+  if (sessionRoot === null || (shown !== 'auth' && shown !== 'tab') || shown === sessionRoot) return false;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: sessionRoot }] });
+  return true;
 }
 
 /** Forgets a navigation that is still waiting (on sign-out). */
@@ -76,5 +100,6 @@ export function dropPendingNavigation(): void {
 
 /** For the navigation container's onReady and onStateChange. */
 export function handleNavigationChange(): void {
+  if (keepSessionRoot()) return;
   runPending();
 }

@@ -143,7 +143,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   LIKE_FAILURE_ACTION: slices(...LIKED_ITEM_SLICES),
   ITEM_DETAIL_ACTION: flow('ItemDetail'),
   ITEM_DETAIL_SUCCESS_ACTION: slices('itemDetailReducer'),
-  ITEM_DETAIL_FAILURE_ACTION: none,
+  ITEM_DETAIL_FAILURE_ACTION: slices('itemDetailReducer'),
   CLEAR_ITEM_DETAIL_ACTION: slices('itemDetailReducer'),
   SELECTED_ITEM_DETAIL_ACTION: slices('itemDetailReducer'),
   UPDATE_ITEM_DETAIL_ACTION: slices('itemDetailReducer'),
@@ -161,6 +161,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   CLEAR_COMMENT_ACTION: slices('commentReducer'),
   SEND_COMMNET_ACTION: flow('SendComment'),
   SEND_COMMNET_SUCCESS_ACTION: slices('commentReducer'),
+  SEND_COMMNET_FAILURE_ACTION: slices('commentReducer'),
 
   // A reload request starts a new generation of its list (see generation.ts).
   DISCOVERY_CONDITION_ACTION: flow('DiscoveryCondition', 'discoveryReducer'),

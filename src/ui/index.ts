@@ -26,12 +26,16 @@ export { LabeledButton, type LabeledButtonProps } from './components/LabeledButt
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
 export { Heading, type HeadingProps } from './components/Heading';
 export { DowpDownContent, type DowpDownContentProps } from './components/DowpDownContent';
+export { RichText, type RichTextProps } from './components/RichText';
+export { htmlToParagraphs, htmlToPlainText } from './htmlToParagraphs';
+export { CommentRow, type CommentRowProps } from './components/CommentRow';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { Loader, type LoaderProps } from './components/Loader';
 export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
 export { EmptyData, type EmptyDataProps } from './components/EmptyData';
 export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
+export { copyText } from './components/copyText';
 export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 

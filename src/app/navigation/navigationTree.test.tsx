@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { AppNavigationContainer } from '@/app/AppNavigationContainer';
-import { navigate, navigationRef as ref } from '@/app/navigationService';
+import { navigate, navigationRef as ref, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
 
 import { RootStack } from './RootStack';
@@ -193,8 +193,19 @@ describe('reset', () => {
   it('leaves nothing behind the tabs after a reset from the account stack', async () => {
     await renderApp('auth');
     go('login');
-    act(() => ref.reset({ index: 0, routes: [{ name: 'tab' }] }));
+    act(() => reset('tab'));
     expect(current()?.name).toBe('home');
     expect(ref.canGoBack()).toBe(false);
+  });
+
+  it.each<[RootRouteName, string, object]>([
+    // The browser's back button after a login restores the page from before it.
+    ['tab', 'home', { routes: [{ name: 'auth', state: { routes: [{ name: 'landingPage' }, { name: 'login' }] } }] }],
+    ['auth', 'landingPage', { routes: [{ name: 'tab' }] }],
+  ])('keeps the %s root when anything but a reset would leave it', async (root, first, other) => {
+    await renderApp(root);
+    act(() => ref.resetRoot(other as Parameters<typeof ref.resetRoot>[0]));
+    settle();
+    expect(current()?.name).toBe(first);
   });
 });

@@ -265,6 +265,8 @@ describe('item detail', () => {
     expect(app.state().loaderReducer.loading).toBe(false);
     expect(app.toasts).toEqual([toast]);
     expect(app.state().itemDetailReducer.conditionDetail).toEqual({});
+    // The screen of that condition says the same in place of the detail.
+    expect(app.state().itemDetailReducer.detailFailure).toEqual({ Id: 7, kind: 'Condition', message: toast });
   });
 
   it('never puts anything but a kind word into the path', async () => {

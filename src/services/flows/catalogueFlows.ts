@@ -177,25 +177,31 @@ export function withClosedEntries(detail: ReplyRecord, kind: ItemKind): ReplyRec
   return { ...detail, [key]: entries };
 }
 
-/** The detail screen claimed the overlay for this request. */
+/**
+ * The detail screen claimed the overlay for this request. A failure names
+ * the item and the reason, which the detail screen shows in its place.
+ */
 function* itemDetailWorker(action: ActionOf<typeof T.ITEM_DETAIL_ACTION>): SagaIterator {
+  let item: { readonly Id: string | number; readonly kind: ItemKind } | undefined;
   try {
     const kind = kindWord(action.payload);
-    const address = apiAddress(ITEM_DETAIL_USER, { segment: kind, params: [[apiKey.ID, itemId(action.payload)]] });
+    item = { Id: itemId(action.payload), kind };
+    const address = apiAddress(ITEM_DETAIL_USER, { segment: kind, params: [[apiKey.ID, item.Id]] });
     const reply: ReplyEnvelope = yield* callApi(address, method.GET);
     if (isSuccess(reply)) {
       yield put(itemDetailSuccessAction(withClosedEntries(resultRecord(reply), kind), kind));
       yield delay(DETAIL_OVERLAY_WAIT_MS);
       yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
     } else {
+      const message = replyMessage(reply);
       yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
-      yield put(itemDetailFailureAction());
-      yield call(normalToast, replyMessage(reply));
+      yield put(itemDetailFailureAction({ ...item, message }));
+      yield call(normalToast, message);
     }
   } catch {
     yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
     yield call(normalToast, serviceError.CATCH_ERROR);
-    yield put(itemDetailFailureAction());
+    yield put(itemDetailFailureAction(item && { ...item, message: serviceError.CATCH_ERROR }));
   }
 }
 

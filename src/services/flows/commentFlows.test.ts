@@ -40,6 +40,7 @@ describe('comment pages', () => {
     expect(app.backend.requests[0].url).toBe('/API/Discovery/GetComment?Id=7&Mode=Condition&offset=1&pageCount=2');
     expect(shown()).toEqual([comment(3), comment(4), comment(1), comment(2)].map((record) => record.comment));
     expect(app.state().commentReducer.count).toBe(3);
+    expect(app.state().commentReducer.loadedPages).toBe(2);
     const { loading, footerIndicator } = app.state().loaderReducer;
     expect([loading, footerIndicator]).toEqual([false, false]);
   });
@@ -57,6 +58,8 @@ describe('comment pages', () => {
 
     expect(app.toasts).toEqual([toast]);
     expect(shown()).toEqual([comment(1).comment]);
+    // Still one page back, so the next scroll to the top asks for page 2 again.
+    expect(app.state().commentReducer.loadedPages).toBe(1);
   });
 
   it('never shows the comments of an item left before they arrived', async () => {
@@ -133,6 +136,8 @@ describe('sending comments', () => {
     expect(app.toasts).toEqual([toast]);
     expect(shown()).toEqual([]);
     expect(app.state().loaderReducer.sendindIndicator).toBe(false);
+    // Handed back as sent, for the box it came from.
+    expect(app.state().commentReducer.unsent).toEqual([{ Id: 7, Mode: 'Condition', Comment: 'hello' }]);
   });
 
   it('a comment answered after its item was left is not added to the next item’s list', async () => {

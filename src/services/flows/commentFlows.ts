@@ -18,6 +18,7 @@ import {
   footerIndicatorAction,
   getCommentSuccessAction,
   loaderAction,
+  sendCommentFailureAction,
   sendCommentSuccessAction,
   sendingIndicatorAction,
 } from '@/state/actions';
@@ -57,7 +58,7 @@ function* getCommentWorker(action: ActionOf<typeof T.GET_COMMENT_ACTION>): SagaI
       const result = resultRecord(reply);
       const comments = requiredList(result, 'commentfinallist');
       yield put(loaderAction(false, T.GET_COMMENT_ACTION));
-      yield put(getCommentSuccessAction(comments, pageCountOf(pageCount, result.totalcount, offset), generation));
+      yield put(getCommentSuccessAction(comments, pageCountOf(pageCount, result.totalcount, offset), generation, offset));
       yield put(footerIndicatorAction(false, T.GET_COMMENT_ACTION));
     } else {
       yield put(loaderAction(false, T.GET_COMMENT_ACTION));
@@ -75,7 +76,8 @@ function* getCommentWorker(action: ActionOf<typeof T.GET_COMMENT_ACTION>): SagaI
  * Every comment sent is handled to its end, so two sent quickly both show.
  * Each send holds the sending indicator under its own claim: it goes off when
  * the last send finishes. The stored comments join the list they were written
- * in, not the list of another item opened meanwhile.
+ * in, not the list of another item opened meanwhile. A refused comment is
+ * handed back as it was sent, so its screen can put the text back in the box.
  */
 function* sendCommentWorker(action: ActionOf<typeof T.SEND_COMMNET_ACTION>): SagaIterator {
   const claim = runClaim(T.SEND_COMMNET_ACTION);
@@ -96,10 +98,12 @@ function* sendCommentWorker(action: ActionOf<typeof T.SEND_COMMNET_ACTION>): Sag
       yield put(sendingIndicatorAction(false, claim));
     } else {
       yield put(sendingIndicatorAction(false, claim));
+      yield put(sendCommentFailureAction(action.payload));
       yield call(normalToast, replyMessage(reply));
     }
   } catch {
     yield put(sendingIndicatorAction(false, claim));
+    yield put(sendCommentFailureAction(action.payload));
     yield call(normalToast, serviceError.CATCH_ERROR);
   } finally {
     if (yield cancelled()) yield put(sendingIndicatorAction(false, claim));

@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
-import { type ConditionItem, type ItemKind, type PlantItem, type ProductItem, type SelectedItem } from '../models';
+import { type ConditionItem, type ItemId, type ItemKind, type PlantItem, type ProductItem, type SelectedItem } from '../models';
 import { type ItemDetailRequest, type LikeRecord, type PageRequest } from '../requests';
 import { type Act, type PageAct, type PayloadAct, type ReplaceAct, outcome, plain, withTag } from './actionShapes';
 
@@ -86,7 +86,18 @@ export const itemDetailSuccessAction = (
   detail: unknown,
   dataType: ItemKind,
 ): DetailAct<typeof T.ITEM_DETAIL_SUCCESS_ACTION> => ({ type: T.ITEM_DETAIL_SUCCESS_ACTION, payload: detail, dataType });
-export const itemDetailFailureAction = plain(T.ITEM_DETAIL_FAILURE_ACTION);
+/** Which detail could not be loaded, and the reason to show in its place. */
+export interface DetailFailure {
+  readonly Id: ItemId;
+  readonly kind: ItemKind;
+  readonly message: string;
+}
+export interface DetailFailureAct extends Act<typeof T.ITEM_DETAIL_FAILURE_ACTION> {
+  readonly payload?: DetailFailure;
+}
+/** A detail that did not load; with the failure, the detail screen of that item says why. */
+export const itemDetailFailureAction = (failure?: DetailFailure): DetailFailureAct =>
+  failure === undefined ? { type: T.ITEM_DETAIL_FAILURE_ACTION } : { type: T.ITEM_DETAIL_FAILURE_ACTION, payload: failure };
 export const clearItemDetailAction = plain(T.CLEAR_ITEM_DETAIL_ACTION);
 
 export const selectedItemDetail = (

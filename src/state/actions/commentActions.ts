@@ -5,13 +5,23 @@ import { type PageAct, type PayloadAct, type Tagged, plain, withTag } from './ac
 export const getCommentsAction = (
   request: CommentPageRequest,
 ): PayloadAct<typeof T.GET_COMMENT_ACTION, CommentPageRequest> => ({ type: T.GET_COMMENT_ACTION, payload: request });
+export interface CommentPageAct extends PageAct<typeof T.GET_COMMENT_SUCCESS_ACTION> {
+  /** The page this is, when the flow says; the list then knows how far back it has loaded. */
+  readonly offset?: number;
+}
 /** A page of comments; it goes in front of those already shown. */
 export const getCommentSuccessAction = (
   comments: unknown,
   pageCount: number,
   generation?: number,
-): PageAct<typeof T.GET_COMMENT_SUCCESS_ACTION> =>
-  withTag({ type: T.GET_COMMENT_SUCCESS_ACTION, payload: comments, pageCount }, generation);
+  offset?: number,
+): CommentPageAct =>
+  withTag(
+    offset === undefined
+      ? { type: T.GET_COMMENT_SUCCESS_ACTION, payload: comments, pageCount }
+      : { type: T.GET_COMMENT_SUCCESS_ACTION, payload: comments, pageCount, offset },
+    generation,
+  );
 export const clearCommentAction = plain(T.CLEAR_COMMENT_ACTION);
 
 export const sendCommentAction = (
@@ -23,3 +33,13 @@ export const sendCommentSuccessAction = (
   generation?: number,
 ): PayloadAct<typeof T.SEND_COMMNET_SUCCESS_ACTION, unknown> & Tagged =>
   withTag({ type: T.SEND_COMMNET_SUCCESS_ACTION, payload: comments }, generation);
+/**
+ * A comment the backend did not take: the very record that was sent, so the
+ * screen that sent it can recognise it and give the text back to its box.
+ */
+export const sendCommentFailureAction = (
+  comment: SendCommentRecord,
+): PayloadAct<typeof T.SEND_COMMNET_FAILURE_ACTION, SendCommentRecord> => ({
+  type: T.SEND_COMMNET_FAILURE_ACTION,
+  payload: comment,
+});

@@ -1,11 +1,12 @@
-import { clearCommentAction, getCommentSuccessAction, sendCommentSuccessAction } from '../actions';
+import { clearCommentAction, getCommentSuccessAction, sendCommentFailureAction, sendCommentSuccessAction } from '../actions';
 import { comment, deepFreeze } from '../__fixtures__/records';
 import { type AppAction } from '../types';
 import { type CommentState, commentReducer, initialCommentState } from './commentReducer';
 
 const page1 = [comment(3), comment(4)];
 const page2 = [comment(1), comment(2)];
-const firstPage: CommentState = { ...initialCommentState, comments: page1, count: 2 };
+const firstPage: CommentState = { ...initialCommentState, comments: page1, count: 2, loadedPages: 1 };
+const refused = { Id: 7, Mode: 'Condition', Comment: 'Lovely tea' } as const;
 
 test.each<{ name: string; state: CommentState; action: AppAction; expected: CommentState }>([
   { name: 'a first page of comments', state: initialCommentState, action: getCommentSuccessAction(page1, 2), expected: firstPage },
@@ -13,9 +14,32 @@ test.each<{ name: string; state: CommentState; action: AppAction; expected: Comm
     name: 'an older page goes in front',
     state: firstPage,
     action: getCommentSuccessAction(page2, 2),
-    expected: { ...firstPage, comments: [...page2, ...page1] },
+    expected: { ...firstPage, comments: [...page2, ...page1], loadedPages: 2 },
   },
-  { name: 'the same page twice adds nothing', state: firstPage, action: getCommentSuccessAction(page1, 2), expected: firstPage },
+  {
+    name: 'a numbered page says how far back the list goes',
+    state: firstPage,
+    action: getCommentSuccessAction(page2, 3, undefined, 2),
+    expected: { ...firstPage, comments: [...page2, ...page1], count: 3, loadedPages: 2 },
+  },
+  {
+    name: 'page 1 again after older pages keeps how far back the list goes',
+    state: { ...firstPage, loadedPages: 2 },
+    action: getCommentSuccessAction(page1, 2, undefined, 1),
+    expected: { ...firstPage, loadedPages: 2 },
+  },
+  {
+    name: 'a refused comment is kept as it was sent',
+    state: firstPage,
+    action: sendCommentFailureAction(refused),
+    expected: { ...firstPage, unsent: [refused] },
+  },
+  {
+    name: 'the same page twice adds nothing',
+    state: firstPage,
+    action: getCommentSuccessAction(page1, 2, undefined, 1),
+    expected: firstPage,
+  },
   {
     name: 'a sent comment goes at the end',
     state: firstPage,
@@ -30,8 +54,8 @@ test.each<{ name: string; state: CommentState; action: AppAction; expected: Comm
   },
   { name: 'a send reply that is not a list adds nothing', state: firstPage, action: sendCommentSuccessAction('ok'), expected: firstPage },
   {
-    name: 'clearing empties the list and its page count',
-    state: firstPage,
+    name: 'clearing empties the list, its page counts and the refused comments',
+    state: { ...firstPage, unsent: [refused] },
     action: clearCommentAction(),
     expected: { ...initialCommentState, generation: 1 },
   },

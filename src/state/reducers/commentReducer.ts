@@ -3,6 +3,7 @@ import { isStale } from '../generation';
 import { appendPage, prependPage } from '../lists';
 import { type CommentRecord } from '../models';
 import { asList, asListOrOne, asPageCount } from '../records';
+import { type SendCommentRecord } from '../requests';
 import { type AppAction } from '../types';
 
 export interface CommentState {
@@ -10,11 +11,24 @@ export interface CommentState {
   readonly comments: readonly CommentRecord[];
   /** Page count of the comment list. */
   readonly count: number;
+  /**
+   * How many pages, from the newest, the list holds. It moves on only when a
+   * page arrives, so a page that failed is asked for again, never skipped.
+   */
+  readonly loadedPages: number;
+  /** Comments the backend refused, as they were sent, until the list is cleared. */
+  readonly unsent: readonly SendCommentRecord[];
   /** Moves on with every "CLEAR_COMMENT_ACTION"; see `generation.ts`. */
   readonly generation: number;
 }
 
-export const initialCommentState: CommentState = { comments: [], count: 0, generation: 0 };
+export const initialCommentState: CommentState = { comments: [], count: 0, loadedPages: 0, unsent: [], generation: 0 };
+
+function pagesAfter(loaded: number, offset: unknown): number {
+  // A page without its number counts as the next one.
+  const page = typeof offset === 'number' && Number.isFinite(offset) && offset > 0 ? Math.floor(offset) : loaded + 1;
+  return Math.max(loaded, page);
+}
 
 export function commentReducer(state: CommentState = initialCommentState, action: AppAction): CommentState {
   switch (action.type) {
@@ -24,6 +38,7 @@ export function commentReducer(state: CommentState = initialCommentState, action
         ...state,
         comments: prependPage(state.comments, asList<CommentRecord>(action.payload)),
         count: asPageCount(action.pageCount),
+        loadedPages: pagesAfter(state.loadedPages, action.offset),
       };
     case T.SEND_COMMNET_SUCCESS_ACTION: {
       if (isStale(action, state.generation)) return state;
@@ -31,10 +46,13 @@ export function commentReducer(state: CommentState = initialCommentState, action
       const comments = appendPage(state.comments, asListOrOne<CommentRecord>(action.payload));
       return comments === state.comments ? state : { ...state, comments };
     }
+    case T.SEND_COMMNET_FAILURE_ACTION:
+      // Kept whatever item is shown now: the screen that sent it still holds its box.
+      return { ...state, unsent: [...state.unsent, action.payload] };
     case T.CLEAR_COMMENT_ACTION:
       // The page count goes with the list, so an emptied list does not ask
       // for page 2 of the item it no longer shows.
-      return { ...state, comments: [], count: 0, generation: state.generation + 1 };
+      return { ...state, comments: [], count: 0, loadedPages: 0, unsent: [], generation: state.generation + 1 };
     default:
       return state;
   }

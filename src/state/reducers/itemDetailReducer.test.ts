@@ -1,4 +1,4 @@
-import { clearItemDetailAction, itemDetailSuccessAction, selectedItemDetail, updateItemDetailAction } from '../actions';
+import { clearItemDetailAction, itemDetailFailureAction, itemDetailSuccessAction, selectedItemDetail, updateItemDetailAction } from '../actions';
 import { toggleDetailEntry } from '../detailEntries';
 import { blog, condition, deepFreeze, plant, product } from '../__fixtures__/records';
 import { type ConditionDetail } from '../models';
@@ -17,7 +17,9 @@ const loaded: ItemDetailState = {
   productDetail: { ...product(9), couponCodelist: [], imageslist: [] },
   blogDetail: { ...blog(5), imageslist: [] },
   selectedItem: { id: 7, type: 'Condition' },
+  detailFailure: null,
 };
+const unknownPlant = { Id: 404, kind: 'Plant', message: 'No plant with this id.' } as const;
 
 test.each<{ name: string; state: ItemDetailState; action: AppAction; expected: ItemDetailState }>([
   {
@@ -58,6 +60,31 @@ test.each<{ name: string; state: ItemDetailState; action: AppAction; expected: I
   },
   { name: 'a detail reply that is not a record changes nothing', state: loaded, action: itemDetailSuccessAction(null, 'Plant'), expected: loaded },
   { name: 'clearing empties all four details and the selected item', state: loaded, action: clearItemDetailAction(), expected: initialItemDetailState },
+  {
+    name: 'a failed detail keeps the reason for the screen of that item',
+    state: loaded,
+    action: itemDetailFailureAction(unknownPlant),
+    expected: { ...loaded, detailFailure: unknownPlant },
+  },
+  { name: 'a failure that names nothing changes nothing', state: loaded, action: itemDetailFailureAction(), expected: loaded },
+  {
+    name: 'a detail of the failed kind that arrives ends the failure',
+    state: { ...loaded, detailFailure: unknownPlant },
+    action: itemDetailSuccessAction(plant(8), 'Plant'),
+    expected: loaded,
+  },
+  {
+    name: 'a detail of another kind leaves the failure',
+    state: { ...loaded, detailFailure: unknownPlant },
+    action: itemDetailSuccessAction(conditionDetail, 'Condition'),
+    expected: { ...loaded, detailFailure: unknownPlant },
+  },
+  {
+    name: 'clearing forgets the failure too',
+    state: { ...loaded, detailFailure: unknownPlant },
+    action: clearItemDetailAction(),
+    expected: initialItemDetailState,
+  },
   {
     name: 'the selected item is stored',
     state: loaded,

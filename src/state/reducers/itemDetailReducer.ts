@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
+import { type DetailFailure } from '../actions/catalogueActions';
 import { type ItemChange, changeItem, likeChange } from '../itemChanges';
 import {
   type BlogDetail,
@@ -19,6 +20,8 @@ export interface ItemDetailState {
   readonly productDetail: ProductDetail;
   readonly blogDetail: BlogDetail;
   readonly selectedItem: SelectedItem;
+  /** The last detail that could not be loaded, with the reason; gone once a detail of its kind arrives. */
+  readonly detailFailure: DetailFailure | null;
 }
 
 export const initialItemDetailState: ItemDetailState = {
@@ -27,6 +30,7 @@ export const initialItemDetailState: ItemDetailState = {
   productDetail: {},
   blogDetail: {},
   selectedItem: {},
+  detailFailure: null,
 };
 
 export type DetailField = 'conditionDetail' | 'plantDetail' | 'productDetail' | 'blogDetail';
@@ -49,7 +53,8 @@ const DETAIL_LISTS: Readonly<Record<ItemKind, readonly string[]>> = {
 function storeDetail(state: ItemDetailState, kind: unknown, payload: unknown): ItemDetailState {
   if (!isItemKind(kind) || !isRecord(payload)) return state;
   const detail = withLists(payload, DETAIL_LISTS[kind]) as DetailByKind[typeof kind];
-  return { ...state, [DETAIL_FIELD[kind]]: detail };
+  const detailFailure = state.detailFailure?.kind === kind ? null : state.detailFailure;
+  return { ...state, [DETAIL_FIELD[kind]]: detail, detailFailure };
 }
 
 function changeDetails(state: ItemDetailState, change: ItemChange): ItemDetailState {
@@ -63,6 +68,8 @@ export function itemDetailReducer(state: ItemDetailState = initialItemDetailStat
     case T.ITEM_DETAIL_SUCCESS_ACTION:
     case T.UPDATE_ITEM_DETAIL_ACTION:
       return storeDetail(state, action.dataType, action.payload);
+    case T.ITEM_DETAIL_FAILURE_ACTION:
+      return action.payload === undefined ? state : { ...state, detailFailure: action.payload };
     case T.CLEAR_ITEM_DETAIL_ACTION:
       return initialItemDetailState;
     case T.SELECTED_ITEM_DETAIL_ACTION:

@@ -31,3 +31,11 @@ export const selectShownDetail = <K extends ItemKind>(state: RootState, kind: K,
   const detail = selectDetail(state, kind);
   return id !== undefined && sameId(detail, id) ? detail : undefined;
 };
+
+/** Why the detail of item `id` could not be loaded, when its last request failed. */
+export const selectDetailFailureMessage = (state: RootState, kind: ItemKind, id: ItemId | undefined): string | undefined => {
+  const failure = state.itemDetailReducer.detailFailure;
+  return failure !== null && id !== undefined && failure.kind === kind && String(failure.Id) === String(id)
+    ? failure.message
+    : undefined;
+};

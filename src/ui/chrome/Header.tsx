@@ -38,6 +38,8 @@ export type HeaderProps = {
   /** Spoken name of the right icon; known icons are named after what they do. */
   rightIconLabel?: string;
   rightIconStyle?: StyleProp<ViewStyle>;
+  /** Marks a toggle on the right (a like) as on. */
+  rightIconSelected?: boolean;
   rightImageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
 };
@@ -65,6 +67,7 @@ export function Header({
   onRightIconPress,
   rightIconLabel,
   rightIconStyle,
+  rightIconSelected,
   rightImageStyle,
   style,
 }: HeaderProps) {
@@ -95,6 +98,7 @@ export function Header({
           source={rightImage}
           onPress={onRightIconPress}
           accessibilityLabel={rightIconLabel ?? labelOfRightIcon(rightImage)}
+          selected={rightIconSelected}
           style={[styles.icon, styles.right, rightIconStyle]}
           imageStyle={rightImageStyle}
         />

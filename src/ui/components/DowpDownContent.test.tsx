@@ -45,3 +45,12 @@ describe('DowpDownContent', () => {
     expect(screen.queryByText('Stress')).toBeNull();
   });
 });
+
+describe('DowpDownContent with an HTML description', () => {
+  it('shows the paragraphs, never the markup', () => {
+    render(<DowpDownContent label="causes" description="<p>stress</p><ul><li>poor sleep</li></ul>" isShow />);
+    expect(screen.getByText('Stress')).toBeOnTheScreen();
+    expect(screen.getByText('• poor sleep')).toBeOnTheScreen();
+    expect(screen.queryByText(/<\/?[a-z]/)).toBeNull();
+  });
+});

@@ -10,9 +10,11 @@ import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
 import { Icon } from './Icon';
 import { MyText } from './MyText';
+import { RichText } from './RichText';
 
 export type DowpDownContentProps = {
   label?: string;
+  /** Plain text or the backend's HTML; shown as paragraphs (see `RichText`). */
   description?: string | null;
   /** Open or closed; the screen holds it and flips it in `onPress`. */
   isShow?: boolean;
@@ -55,7 +57,7 @@ export function DowpDownContent({
         <>
           <View style={styles.separator} />
           <View style={[styles.body, footerStyle]}>
-            {isMedia ? children : <MyText style={styles.description}>{capitalizeFirstAlpha(description)}</MyText>}
+            {isMedia ? children : <RichText text={description} capitalize textStyle={styles.description} />}
           </View>
         </>
       ) : null}

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Pagination } from 'react-native-reanimated-carousel';
+
 import { SwipeCarousel } from './SwipeCarousel';
 
 const PAGES = ['one', 'two', 'three'];
@@ -49,5 +51,14 @@ describe('SwipeCarousel', () => {
 
     view.rerender(<SwipeCarousel data={[]} keyExtractor={(i) => i} renderItem={(i) => <Text>{i}</Text>} height={100} />);
     expect(view.toJSON()).toBeNull();
+  });
+
+  it('shows only its first page, without dots, when it may not be swiped', () => {
+    render(
+      <SwipeCarousel data={PAGES} keyExtractor={(i) => i} renderItem={(i) => <Text>{i}</Text>} height={100} swipeable={false} autoPlay />,
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownPage()).toEqual(['one']);
+    expect(screen.UNSAFE_queryAllByType(Pagination)).toEqual([]);
   });
 });

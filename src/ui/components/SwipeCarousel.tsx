@@ -13,8 +13,14 @@ export type SwipeCarouselProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
-  /** Height of one page; the width is the layout width. */
+  /** Height of one page. */
   height: number;
+  /** Width of the pager and of one page; the layout width unless given (a carousel inside a tile). */
+  width?: number;
+  /** Off: only the first item shows, nothing to swipe. */
+  swipeable?: boolean;
+  /** The position dots under the pages (while there is more than one); on unless turned off. */
+  dots?: boolean;
   /** Room left free on each side of a page, so it sits a little narrower than the screen. */
   inset?: number;
   /**
@@ -50,6 +56,9 @@ export function SwipeCarousel<T>({
   renderItem,
   keyExtractor,
   height,
+  width = screenWidth(1),
+  swipeable = true,
+  dots = true,
   inset = 0,
   autoPlay = false,
   autoPlayInterval = 4000,
@@ -59,8 +68,9 @@ export function SwipeCarousel<T>({
 }: SwipeCarouselProps<T>) {
   const progress = useSharedValue(0);
   const frame = usePreventNativeDrag();
-  const width = screenWidth(1);
-  const several = data.length > 1;
+  // A carousel that may not be swiped is its first page alone.
+  const pages = swipeable ? data : data.slice(0, 1);
+  const several = pages.length > 1;
   const renderPage = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <View style={[styles.page, { paddingHorizontal: inset }]}>{renderItem(item, index)}</View>
@@ -74,7 +84,7 @@ export function SwipeCarousel<T>({
       <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
         <Carousel
           // The library's list type is mutable; it never writes to it.
-          data={data as T[]}
+          data={pages as T[]}
           renderItem={renderPage}
           keyExtractor={keyExtractor}
           style={{ width, height }}
@@ -85,9 +95,9 @@ export function SwipeCarousel<T>({
           progress={progress}
           onConfigurePanGesture={configurePan}
         />
-        {several ? (
+        {several && dots ? (
           <Pagination
-            count={data.length}
+            count={pages.length}
             progress={progress}
             containerStyle={styles.dots}
             dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.MID_LIGHT_GREY }}

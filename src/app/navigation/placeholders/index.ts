@@ -6,14 +6,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Discovery tab
 export const BlogArticleScreen = PlaceholderScreen;
 
-// Detail screens, shown in several tabs
-export const ConditionDetailScreen = PlaceholderScreen;
-export const ConditionDetailTwoScreen = PlaceholderScreen;
-export const PlantDetailScreen = PlaceholderScreen;
-export const PlantDetailTwoScreen = PlaceholderScreen;
-export const ProductDetailScreen = PlaceholderScreen;
-export const ProductDetailTwoScreen = PlaceholderScreen;
-
 // Shop tab and collections
 export const ShopFeedScreen = PlaceholderScreen;
 export const BookmarksScreen = PlaceholderScreen;
@@ -26,6 +18,5 @@ export const EditProfileScreen = PlaceholderScreen;
 export const WebContentScreen = PlaceholderScreen;
 
 // Community
-export const CommentsScreen = PlaceholderScreen;
 export const InviteScreen = PlaceholderScreen;
 export const RatingScreen = PlaceholderScreen;

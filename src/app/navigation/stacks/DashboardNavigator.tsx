@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProductListScreen } from '@/screens/home/ProductListScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
@@ -8,13 +12,6 @@ import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BlogArticleScreen,
-  CommentsScreen,
-  ConditionDetailScreen,
-  ConditionDetailTwoScreen,
-  PlantDetailScreen,
-  PlantDetailTwoScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   WebContentScreen,
 } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';

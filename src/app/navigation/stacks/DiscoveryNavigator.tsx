@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ConditionDetailScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
 import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 
@@ -7,11 +11,6 @@ import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BlogArticleScreen,
-  CommentsScreen,
-  ConditionDetailScreen,
-  PlantDetailScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   WebContentScreen,
 } from '../placeholders';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';

@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/screens/community/CommentsScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
-  CommentsScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   ShopFeedScreen,
   WebContentScreen,
 } from '../placeholders';

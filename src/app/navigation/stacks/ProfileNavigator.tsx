@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import {
   BookmarksScreen,
-  ConditionDetailScreen,
-  ConditionDetailTwoScreen,
   EditProfileScreen,
   InviteScreen,
   MedicinePouchScreen,
-  PlantDetailScreen,
-  PlantDetailTwoScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
   ProfileScreen,
   RatingScreen,
   SettingsScreen,

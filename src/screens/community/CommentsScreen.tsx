@@ -1,0 +1,174 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { KeyboardAvoidingView, useResizeMode } from 'react-native-keyboard-controller';
+import { useStore } from 'react-redux';
+
+import { type AppScreenProps } from '@/app/navigation/routes';
+import { useCommentBox } from '@/screens/detail/useCommentBox';
+import { ActionTypes as T, clearCommentAction, footerIndicatorAction, getCommentsAction, loaderAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { itemKey } from '@/state/lists';
+import { type CommentRecord, type ContentItem, type ItemId, type ItemKind, isItemKind } from '@/state/models';
+import { type RootState } from '@/state/types';
+import {
+  commentPicturePath,
+  selectCommentCount,
+  selectComments,
+  selectIsBusy,
+  selectLoadedCommentPages,
+  selectUserDetail,
+} from '@/state/selectors';
+import {
+  CommentRow,
+  Header,
+  MessageBox,
+  MyIndicator,
+  MyText,
+  colors,
+  dynamicSize,
+  icons,
+  pictureSource,
+  screenHeight,
+  useStrings,
+} from '@/ui';
+
+const PAGE_SIZE = 10;
+/**
+ * Whether a scroll offset is the top of the list. Browsers and dense screens
+ * report fractions, and an overscroll goes below 0: up to 1 unit counts.
+ */
+export function isAtTop(offsetY: number): boolean {
+  return offsetY <= 1;
+}
+
+function itemOf(detail: ContentItem | undefined): { id: ItemId; kind: ItemKind } | undefined {
+  const key = detail === undefined ? undefined : itemKey(detail);
+  if (detail === undefined || key === undefined || key.trim() === '' || !isItemKind(detail.type)) return undefined;
+  return { id: detail.id as ItemId, kind: detail.type };
+}
+
+function commentKey(comment: CommentRecord, index: number): string {
+  return itemKey(comment) ?? `at-${index}`;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * The whole conversation about one item, oldest at the top and newest at
+ * the bottom. Older pages load when the list reaches its top and go above
+ * the comments shown without moving them; the box stays above the keyboard.
+ */
+export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>) {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const item = itemOf(route.params?.detail);
+  const id = item?.id;
+  const kind: ItemKind = item?.kind ?? 'Condition';
+  useResizeMode();
+
+  const comments = useAppSelector(selectComments);
+  const user = useAppSelector(selectUserDetail);
+  const loading = useAppSelector((state) => selectIsBusy(state, T.GET_COMMENT_ACTION));
+  const loadingOlder = useAppSelector((state) => selectIsBusy(state, T.GET_COMMENT_ACTION, 'footerIndicator'));
+  const box = useCommentBox(id, kind);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (id === undefined) return undefined;
+      dispatch(loaderAction(true, T.GET_COMMENT_ACTION));
+      dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PAGE_SIZE }));
+      // Leaving starts the next conversation empty, from its first page.
+      return () => dispatch(clearCommentAction());
+    }, [dispatch, id, kind]),
+  );
+
+  // The page after the last one that arrived, so a page that failed is asked
+  // for again. Read from the store at the moment: the top can be reported
+  // twice (a scroll and the list's own start signal) before a redraw.
+  const store = useStore<RootState>();
+  const loadOlder = useCallback(() => {
+    const state = store.getState();
+    const pages = selectLoadedCommentPages(state);
+    const busy =
+      selectIsBusy(state, T.GET_COMMENT_ACTION) || selectIsBusy(state, T.GET_COMMENT_ACTION, 'footerIndicator');
+    if (id === undefined || busy || pages < 1 || pages >= selectCommentCount(state)) return;
+    dispatch(footerIndicatorAction(true, T.GET_COMMENT_ACTION));
+    dispatch(getCommentsAction({ Id: id, Mode: kind, offset: pages + 1, pageCount: PAGE_SIZE }));
+  }, [store, dispatch, id, kind]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtTop(event.nativeEvent.contentOffset.y)) loadOlder();
+    },
+    [loadOlder],
+  );
+
+  const renderItem = useCallback(
+    ({ item: comment }: { item: CommentRecord }) => (
+      <CommentRow picture={pictureSource(commentPicturePath(comment, user))} text={comment.comment} />
+    ),
+    [user],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        navigation={navigation}
+        leftIcon={icons.greenBackIcon}
+        onLeftIconPress={goBack}
+        title={strings.COMMENTS}
+        textStyle={styles.title}
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        {loadingOlder ? <MyIndicator style={styles.olderIndicator} /> : null}
+        <View style={styles.list}>
+          {id === undefined ? (
+            <MyText style={styles.message} accessibilityRole="alert">
+              {strings.NO_DATA_FOUND}
+            </MyText>
+          ) : loading ? (
+            <MyIndicator />
+          ) : (
+            <FlashList
+              data={comments}
+              keyExtractor={commentKey}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={styles.rows}
+              maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1 }}
+              onStartReached={loadOlder}
+              onStartReachedThreshold={0.05}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+              testID="comment-list"
+            />
+          )}
+        </View>
+        {id !== undefined ? (
+          <MessageBox value={box.text} onChangeText={box.setText} onPress={box.send} style={styles.box} />
+        ) : null}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  title: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) },
+  body: { flex: 1 },
+  olderIndicator: { paddingVertical: dynamicSize(8) },
+  list: { flex: 1 },
+  rows: { paddingHorizontal: dynamicSize(16), paddingVertical: dynamicSize(12) },
+  gap: { height: screenHeight(0.02) },
+  message: { textAlign: 'center', marginTop: dynamicSize(40), color: colors.LIGHT_BROWN },
+  box: { marginHorizontal: dynamicSize(14), marginVertical: dynamicSize(10) },
+});

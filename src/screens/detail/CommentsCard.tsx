@@ -1,0 +1,94 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { type CommentRecord, type UserDetail } from '@/state/models';
+import { commentPicturePath } from '@/state/selectors';
+import {
+  CommentRow,
+  MessageBox,
+  MyText,
+  colors,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  pictureSource,
+  screenHeight,
+  screenWidth,
+  useStrings,
+} from '@/ui';
+import { Icon } from '@/ui/components/Icon';
+
+import { detailTexts } from './detailTexts';
+import { type CommentBox } from './useCommentBox';
+
+export type CommentsCardProps = {
+  comments: readonly CommentRecord[];
+  user: UserDetail;
+  box: CommentBox;
+  /** A line under the header row. */
+  separator?: boolean;
+  /** Opens the whole conversation. */
+  onOpenComments: () => void;
+};
+
+function commentKey(comment: CommentRecord, index: number): string {
+  return comment.id === undefined ? `at-${index}` : String(comment.id);
+}
+
+/** The first comments of an item and a box to add one. */
+export function CommentsCard({ comments, user, box, separator = true, onOpenComments }: CommentsCardProps) {
+  const strings = useStrings();
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity
+        onPress={onOpenComments}
+        accessibilityRole="button"
+        accessibilityLabel={strings.COMMENTS}
+        accessibilityHint={detailTexts.OPEN_COMMENTS}
+        style={styles.header}
+      >
+        <MyText style={styles.heading}>{strings.COMMENTS}</MyText>
+        <Icon source={icons.messageSquare} style={styles.icon} />
+      </TouchableOpacity>
+      {separator ? <View style={styles.separator} /> : null}
+      {comments.length > 0 ? (
+        <View style={styles.rows}>
+          {comments.map((comment, index) => (
+            <CommentRow
+              key={commentKey(comment, index)}
+              picture={pictureSource(commentPicturePath(comment, user))}
+              text={comment.comment}
+            />
+          ))}
+        </View>
+      ) : null}
+      <MessageBox value={box.text} onChangeText={box.setText} onPress={box.send} style={styles.box} />
+    </View>
+  );
+}
+
+const ICON = dynamicSize(22);
+
+const styles = StyleSheet.create({
+  card: {
+    width: screenWidth(1) - dynamicSize(40),
+    borderWidth: dynamicSize(1.5),
+    borderColor: colors.LIGHT_LINE,
+    borderRadius: screenHeight(0.02),
+    backgroundColor: colors.WHITE,
+    paddingBottom: dynamicSize(14),
+  },
+  header: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dynamicSize(16),
+    paddingVertical: dynamicSize(12),
+  },
+  heading: { fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  icon: { width: ICON, height: ICON },
+  separator: { height: dynamicSize(1.5), backgroundColor: colors.LIGHT_LINE, marginHorizontal: dynamicSize(16) },
+  rows: { paddingHorizontal: dynamicSize(14), paddingTop: dynamicSize(14), gap: screenHeight(0.02) },
+  box: { marginHorizontal: dynamicSize(14), marginTop: dynamicSize(14) },
+});

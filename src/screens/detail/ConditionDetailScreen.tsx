@@ -1,0 +1,140 @@
+import { useCallback, useState } from 'react';
+
+import { type AppScreenProps } from '@/app/navigation/routes';
+import { commonConditionAction } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
+import { isLiked } from '@/state/itemChanges';
+import { type ConditionItem, type ContentItem } from '@/state/models';
+import { selectCommonConditions } from '@/state/selectors';
+import { DowpDownContent, MyShare, useStrings } from '@/ui';
+
+import { CommentsCard } from './CommentsCard';
+import { DetailLayout } from './DetailLayout';
+import { DetailStatus } from './DetailStatus';
+import { conditionShare } from './detailShare';
+import { hasText } from './hasText';
+import { RelatedRow, type RelatedCard } from './RelatedRow';
+import { useDetailScreen } from './useDetailScreen';
+import { type DetailVariant } from './useItemIdentity';
+
+type Section = 'definition' | 'symptoms' | 'causes';
+
+const RELATED_PAGE = commonConditionAction({ offset: 1, pageCount: 8 });
+
+const CLEARING = {
+  first: { onBlur: ['comments', 'catalogue'], onDestroy: ['detail'] },
+  second: { onBlur: ['detail', 'comments', 'catalogue'], onDestroy: [] },
+} as const;
+
+function relatedCard(item: ConditionItem): RelatedCard {
+  return {
+    title: item.conditionName,
+    subtitle: item.conditionType,
+    picture: item.conditionImagepath1,
+    liked: isLiked(item),
+    likes: item.totallikes,
+    comments: item.totolComments,
+  };
+}
+
+type Props = { variant: DetailVariant; routeDetail?: ContentItem };
+
+/** One health condition: pictures, what it is, its remedies, comments and other conditions. */
+export function ConditionDetail({ variant, routeDetail }: Props) {
+  const strings = useStrings();
+  const screen = useDetailScreen({
+    kind: 'Condition',
+    variant,
+    routeDetail,
+    // The second variant still asks for the row, as the first does, but shows none.
+    relatedRequest: RELATED_PAGE,
+    clearing: CLEARING[variant],
+  });
+  const related = useAppSelector(selectCommonConditions);
+  const [open, setOpen] = useState<Record<Section, boolean>>({ definition: false, symptoms: false, causes: false });
+  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
+
+  const { openRelated, likeRelated, commentOnRelated } = screen;
+  const onOpen = useCallback((item: ConditionItem) => openRelated('conditionDetailTwo', item, 'Condition'), [openRelated]);
+  const onLike = useCallback((item: ConditionItem) => likeRelated(item, 'Condition'), [likeRelated]);
+  const onComment = useCallback((item: ConditionItem) => commentOnRelated(item, 'Condition'), [commentOnRelated]);
+
+  const { status, detail } = screen;
+  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
+  if (status.state === 'failed' || detail === undefined) {
+    return (
+      <DetailStatus
+        state="failed"
+        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
+        onBackPress={screen.goBack}
+        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
+      />
+    );
+  }
+
+  const sections: { key: Section; label: string; text: unknown }[] = [
+    { key: 'definition', label: strings.DEFINITION, text: detail.definition },
+    { key: 'symptoms', label: strings.SIGNS_AND_SYMPTOMS, text: detail.symptoms },
+    { key: 'causes', label: strings.CAUSES, text: detail.causes },
+  ];
+
+  return (
+    <DetailLayout
+      pictures={detail.imageslist ?? []}
+      swipeable={variant === 'second'}
+      title={detail.conditionName}
+      subtitle={detail.conditionType}
+      liked={screen.liked}
+      onLikePress={screen.onLikePress}
+      onSharePress={() => {
+        const { title, message } = conditionShare(detail);
+        void MyShare(title, message);
+      }}
+      onBackPress={screen.goBack}
+    >
+      {sections.map((section) =>
+        hasText(section.text) ? (
+          <DowpDownContent
+            key={section.key}
+            label={section.label}
+            description={section.text}
+            isShow={open[section.key]}
+            onPress={() => flip(section.key)}
+          />
+        ) : null,
+      )}
+      {(detail.remedieslist ?? []).map((remedy, index) => (
+        <DowpDownContent
+          // Remedies have no id of their own in every reply; their order is the backend's.
+          key={`remedy-${index}`}
+          label={strings.REMEDY}
+          description={remedy.remedies}
+          isShow={remedy.status === true}
+          onPress={() => screen.toggleEntry(index)}
+        />
+      ))}
+      <CommentsCard comments={screen.comments} user={screen.user} box={screen.box} onOpenComments={screen.openComments} />
+      {variant === 'first' ? (
+        <RelatedRow
+          heading={strings.OTHER_CONFITIONS}
+          headingWhenEmpty={false}
+          items={related}
+          card={relatedCard}
+          onOpen={onOpen}
+          onLike={onLike}
+          onComment={onComment}
+        />
+      ) : null}
+    </DetailLayout>
+  );
+}
+
+/** Routes "conditionDetail" and "conditionContent": the selected condition. */
+export function ConditionDetailScreen() {
+  return <ConditionDetail variant="first" />;
+}
+
+/** Route "conditionDetailTwo": a condition opened from the "Other Conditions" row. */
+export function ConditionDetailTwoScreen({ route }: AppScreenProps<'conditionDetailTwo'>) {
+  return <ConditionDetail variant="second" routeDetail={route.params.detail} />;
+}

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { type PictureRecord } from '@/state/models';
+import {
+  Header,
+  MyImage,
+  MyText,
+  TouchableIcon,
+  accessibilityLabels,
+  colors,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  pictureSource,
+  screenHeight,
+  screenWidth,
+  SwipeCarousel,
+} from '@/ui';
+
+import { detailTexts } from './detailTexts';
+
+export type DetailLayoutProps = {
+  pictures: readonly PictureRecord[];
+  /** Off: only the first picture shows. */
+  swipeable: boolean;
+  title?: string;
+  subtitle?: string;
+  liked: boolean;
+  onLikePress: () => void;
+  onSharePress: () => void;
+  onBackPress: () => void;
+  children?: ReactNode;
+};
+
+const HEADER_HEIGHT = screenHeight(0.45);
+const STICKY_HEIGHT = screenHeight(0.07);
+// The sticky bar comes in once the picture has mostly scrolled away, so it
+// never covers the picture's own back button.
+const STICKY_FROM = HEADER_HEIGHT - 2 * STICKY_HEIGHT;
+
+function pictureKey(picture: PictureRecord, index: number): string {
+  return `${index}:${picture.imagePath ?? ''}`;
+}
+
+/**
+ * The page of one item: its pictures with the title panel, which scroll away
+ * with the content, a bar with the back and like buttons that stays at the
+ * top from then on, and the body.
+ */
+export function DetailLayout({
+  pictures,
+  swipeable,
+  title,
+  subtitle,
+  liked,
+  onLikePress,
+  onSharePress,
+  onBackPress,
+  children,
+}: DetailLayoutProps) {
+  const [stuck, setStuck] = useState(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const stick = event.nativeEvent.contentOffset.y > STICKY_FROM;
+    setStuck((was) => (was === stick ? was : stick));
+  }, []);
+  const likeIcon = liked ? icons.roundLike : icons.roundUnlike;
+  const heading = capitalizeFirstAlpha(title) ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bottomOffset={dynamicSize(20)}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="detail-scroll"
+      >
+        <View style={styles.header}>
+          <SwipeCarousel
+            data={pictures}
+            keyExtractor={pictureKey}
+            height={HEADER_HEIGHT}
+            swipeable={swipeable}
+            dots={false}
+            accessibilityLabel={detailTexts.PICTURES}
+            renderItem={(picture) => (
+              <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />
+            )}
+          />
+          {pictures.length === 0 ? <MyImage source={undefined} style={styles.picture} /> : null}
+          <View style={styles.topBar} pointerEvents="box-none">
+            <Header
+              leftIcon={icons.brownBackIcon}
+              onLeftIconPress={onBackPress}
+              style={styles.transparent}
+            />
+          </View>
+          <View style={styles.panel}>
+            <View style={styles.actions}>
+              <TouchableIcon
+                source={likeIcon}
+                onPress={onLikePress}
+                accessibilityLabel={accessibilityLabels.like}
+                selected={liked}
+              />
+              <TouchableIcon
+                source={icons.shareContentIcon}
+                onPress={onSharePress}
+                accessibilityLabel={accessibilityLabels.share}
+                style={styles.share}
+              />
+            </View>
+            <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {heading}
+            </MyText>
+            <MyText style={styles.subtitle} numberOfLines={1}>
+              {capitalizeFirstAlpha(subtitle) ?? ''}
+            </MyText>
+          </View>
+        </View>
+        <View style={styles.body}>{children}</View>
+      </KeyboardAwareScrollView>
+      {stuck ? (
+        <StickyBar title={heading} liked={liked} onLikePress={onLikePress} onBackPress={onBackPress} />
+      ) : null}
+    </View>
+  );
+}
+
+function StickyBar({
+  title,
+  liked,
+  onLikePress,
+  onBackPress,
+}: {
+  title: string;
+  liked: boolean;
+  onLikePress: () => void;
+  onBackPress: () => void;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.sticky, { opacity }]} testID="detail-sticky-header">
+      <Header
+        leftIcon={icons.brownBackIcon}
+        onLeftIconPress={onBackPress}
+        title={title}
+        textStyle={styles.stickyTitle}
+        rightImage={liked ? icons.roundLike : icons.roundUnlike}
+        onRightIconPress={onLikePress}
+        rightIconLabel={accessibilityLabels.like}
+        rightIconSelected={liked}
+      />
+    </Animated.View>
+  );
+}
+
+const PANEL_RADIUS = dynamicSize(28);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingBottom: dynamicSize(30) },
+  header: { width: '100%', height: HEADER_HEIGHT, backgroundColor: colors.WHITISH_LIGHT },
+  picture: { width: screenWidth(1), height: HEADER_HEIGHT },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  transparent: { backgroundColor: 'transparent' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.TRANSLUCENT,
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+    paddingHorizontal: dynamicSize(22),
+    paddingTop: dynamicSize(18),
+    paddingBottom: dynamicSize(14),
+  },
+  actions: {
+    position: 'absolute',
+    right: dynamicSize(20),
+    top: -screenHeight(0.025),
+    flexDirection: 'row',
+  },
+  share: { marginLeft: dynamicSize(8) },
+  title: {
+    fontFamily: fonts.avenirSemiBold,
+    fontSize: getFontSize(22),
+    color: colors.BOLD_BROWN,
+    marginRight: screenHeight(0.12),
+  },
+  subtitle: { fontSize: getFontSize(14), color: colors.CONTENT_SUBTITLE, marginTop: dynamicSize(2) },
+  body: { alignItems: 'center', paddingTop: dynamicSize(20), gap: screenHeight(0.028) },
+  sticky: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: STICKY_HEIGHT,
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.LIGHT_LINE,
+  },
+  stickyTitle: { color: colors.BOLD_BROWN, fontSize: getFontSize(18) },
+});

@@ -1,0 +1,254 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type AppScreenProps } from '@/app/navigation/routes';
+import { popularPlantAction } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
+import { isLiked } from '@/state/itemChanges';
+import { type AdBanner, type ContentItem, type PictureRecord, type PlantDetail, type PlantItem } from '@/state/models';
+import { selectAdBanners, selectPopularPlants } from '@/state/selectors';
+import {
+  DowpDownContent,
+  MyImage,
+  MyShare,
+  RichText,
+  colors,
+  dynamicSize,
+  getFontSize,
+  pictureSource,
+  screenHeight,
+  screenWidth,
+  SwipeCarousel,
+  useStrings,
+} from '@/ui';
+
+import { CommentsCard } from './CommentsCard';
+import { DetailLayout } from './DetailLayout';
+import { DetailStatus } from './DetailStatus';
+import { plantShare } from './detailShare';
+import { detailTexts } from './detailTexts';
+import { hasText } from './hasText';
+import { RelatedRow, type RelatedCard } from './RelatedRow';
+import { useDetailScreen } from './useDetailScreen';
+import { type DetailVariant } from './useItemIdentity';
+
+type Section = 'description' | 'origin' | 'biography' | 'images' | 'partsUsed' | 'benefits' | 'warnings';
+
+const RELATED_PAGE = popularPlantAction({ offset: 1, pageCount: 8 });
+
+const CLEARING = {
+  first: { onBlur: ['comments', 'catalogue'], onDestroy: ['detail'] },
+  second: { onBlur: ['detail', 'comments', 'catalogue'], onDestroy: [] },
+} as const;
+
+/** The second variant shows fewer sections. */
+const SECTIONS: Record<DetailVariant, readonly Section[]> = {
+  first: ['description', 'origin', 'biography', 'images', 'partsUsed', 'benefits', 'warnings'],
+  second: ['biography', 'images', 'partsUsed'],
+};
+
+const CLOSED: Record<Section, boolean> = {
+  description: false,
+  origin: false,
+  biography: false,
+  images: false,
+  partsUsed: false,
+  benefits: false,
+  warnings: false,
+};
+
+function relatedCard(item: PlantItem): RelatedCard {
+  return {
+    title: item.plantName,
+    subtitle: item.categoryName,
+    picture: item.plantImagepath1,
+    liked: isLiked(item),
+    likes: item.totallikes,
+    comments: item.totolComments,
+  };
+}
+
+const GALLERY_WIDTH = screenWidth(1) - dynamicSize(40);
+const GALLERY_PICTURE_WIDTH = screenWidth(1) - dynamicSize(60);
+const GALLERY_HEIGHT = screenHeight(0.4);
+const AD_WIDTH = screenWidth(1) - screenHeight(0.02);
+const AD_HEIGHT = screenHeight(0.1);
+
+function pictureKey(picture: PictureRecord, index: number): string {
+  return `${index}:${picture.imagePath ?? ''}`;
+}
+
+function adKey(ad: AdBanner, index: number): string {
+  return ad.id === undefined ? `at-${index}` : String(ad.id);
+}
+
+type Props = { variant: DetailVariant; routeDetail?: ContentItem };
+
+/** One medicinal plant: pictures, what it is and where it comes from, preparations, comments and other plants. */
+export function PlantDetail({ variant, routeDetail }: Props) {
+  const strings = useStrings();
+  const screen = useDetailScreen({
+    kind: 'Plant',
+    variant,
+    routeDetail,
+    relatedRequest: RELATED_PAGE,
+    clearing: CLEARING[variant],
+  });
+  const related = useAppSelector(selectPopularPlants);
+  const ads = useAppSelector(selectAdBanners);
+  const [open, setOpen] = useState(CLOSED);
+  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
+
+  const { openRelated, likeRelated, commentOnRelated } = screen;
+  const onOpen = useCallback((item: PlantItem) => openRelated('plantDetailTwo', item, 'Plant'), [openRelated]);
+  const onLike = useCallback((item: PlantItem) => likeRelated(item, 'Plant'), [likeRelated]);
+  const onComment = useCallback((item: PlantItem) => commentOnRelated(item, 'Plant'), [commentOnRelated]);
+
+  const { status, detail } = screen;
+  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
+  if (status.state === 'failed' || detail === undefined) {
+    return (
+      <DetailStatus
+        state="failed"
+        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
+        onBackPress={screen.goBack}
+        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
+      />
+    );
+  }
+
+  const pictures = detail.imageslist ?? [];
+  const texts = sectionTexts(detail, strings);
+
+  return (
+    <DetailLayout
+      pictures={pictures}
+      swipeable={false}
+      title={detail.plantName}
+      subtitle={detail.categoryName}
+      liked={screen.liked}
+      onLikePress={screen.onLikePress}
+      onSharePress={() => {
+        const { title, message } = plantShare(detail);
+        void MyShare(title, message);
+      }}
+      onBackPress={screen.goBack}
+    >
+      {SECTIONS[variant].map((section) => {
+        if (section === 'images') {
+          return pictures.length > 0 ? (
+            <DowpDownContent
+              key={section}
+              label={strings.IMAGES}
+              isShow={open.images}
+              onPress={() => flip('images')}
+              isMedia
+              footerStyle={styles.galleryBody}
+            >
+              <SwipeCarousel
+                data={pictures}
+                keyExtractor={pictureKey}
+                width={GALLERY_WIDTH - dynamicSize(3)}
+                height={GALLERY_HEIGHT + dynamicSize(20)}
+                accessibilityLabel={detailTexts.PICTURES}
+                renderItem={(picture) => (
+                  <View style={styles.galleryPage}>
+                    <MyImage source={pictureSource(picture.imagePath)} style={styles.galleryPicture} />
+                  </View>
+                )}
+              />
+            </DowpDownContent>
+          ) : null;
+        }
+        const { label, text } = texts[section];
+        return hasText(text) ? (
+          <DowpDownContent
+            key={section}
+            label={label}
+            description={text}
+            isShow={open[section]}
+            onPress={() => flip(section)}
+          />
+        ) : null;
+      })}
+      {(detail.keyPrepretionlist ?? []).map((preparation, index) => (
+        <DowpDownContent
+          key={`preparation-${index}`}
+          label={strings.KEY_PREPRATION}
+          isShow={preparation.status === true}
+          onPress={() => screen.toggleEntry(index)}
+          isMedia
+        >
+          {/* The second variant shows the text as the backend wrote it. */}
+          <RichText text={preparation.keyPrepretion} capitalize={variant === 'first'} textStyle={styles.tileText} />
+        </DowpDownContent>
+      ))}
+      {ads.length > 0 ? (
+        <SwipeCarousel
+          data={ads}
+          keyExtractor={adKey}
+          width={AD_WIDTH}
+          height={AD_HEIGHT}
+          accessibilityLabel={detailTexts.ADVERTISEMENTS}
+          renderItem={(ad) => (
+            <View style={styles.adPage}>
+              <MyImage source={pictureSource(ad.imagePath)} style={styles.adPicture} />
+            </View>
+          )}
+        />
+      ) : null}
+      <CommentsCard
+        comments={screen.comments}
+        user={screen.user}
+        box={screen.box}
+        separator={false}
+        onOpenComments={screen.openComments}
+      />
+      {variant === 'first' ? (
+        <RelatedRow
+          heading={strings.OTHER_PLANTS}
+          headingWhenEmpty
+          items={related}
+          card={relatedCard}
+          onOpen={onOpen}
+          onLike={onLike}
+          onComment={onComment}
+        />
+      ) : null}
+    </DetailLayout>
+  );
+}
+
+function sectionTexts(detail: PlantDetail, strings: ReturnType<typeof useStrings>) {
+  return {
+    description: { label: strings.DESCRIPTION, text: detail.plantDescription },
+    origin: { label: strings.ORIGIN_HISTORY, text: detail.origin_History },
+    biography: { label: strings.BIOGRAPHY, text: detail.bio },
+    partsUsed: { label: strings.PARTS_USED, text: detail.parts_Used },
+    benefits: { label: strings.HEALTY_BENEFITS, text: detail.health_Benefits },
+    warnings: { label: strings.WARNINGS, text: detail.warnings },
+  } satisfies Record<Exclude<Section, 'images'>, { label: string; text: unknown }>;
+}
+
+/** Routes "plantDetail" and "plantContent": the selected plant. */
+export function PlantDetailScreen() {
+  return <PlantDetail variant="first" />;
+}
+
+/** Route "plantDetailTwo": a plant opened from the "Other Plants" row. */
+export function PlantDetailTwoScreen({ route }: AppScreenProps<'plantDetailTwo'>) {
+  return <PlantDetail variant="second" routeDetail={route.params.detail} />;
+}
+
+const styles = StyleSheet.create({
+  galleryBody: { paddingHorizontal: 0, paddingVertical: 0 },
+  galleryPage: { flex: 1, alignItems: 'center', paddingVertical: dynamicSize(10) },
+  galleryPicture: {
+    width: GALLERY_PICTURE_WIDTH,
+    height: GALLERY_HEIGHT,
+    borderRadius: dynamicSize(16),
+  },
+  tileText: { fontSize: getFontSize(17), color: colors.LIGHT_BROWN, lineHeight: getFontSize(24) },
+  adPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
+  adPicture: { width: screenWidth(1) - dynamicSize(60), height: AD_HEIGHT, borderRadius: dynamicSize(30) },
+});

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { type AppScreenProps } from '@/app/navigation/routes';
+import { safeWebAddress } from '@/device/validationWebAddress';
+import { topSupplementAction } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
+import { isLiked } from '@/state/itemChanges';
+import { type ContentItem, type ProductItem } from '@/state/models';
+import { selectTopSupplements } from '@/state/selectors';
+import { DowpDownContent, MyButton, MyShare, colors, screenWidth, useStrings } from '@/ui';
+
+import { CommentsCard } from './CommentsCard';
+import { CouponTile } from './CouponTile';
+import { DetailLayout } from './DetailLayout';
+import { DetailStatus } from './DetailStatus';
+import { type DetailNavigation } from './detailNavigation';
+import { productShare } from './detailShare';
+import { hasText } from './hasText';
+import { RelatedRow, type RelatedCard } from './RelatedRow';
+import { useDetailScreen } from './useDetailScreen';
+import { type DetailVariant } from './useItemIdentity';
+
+type Section = 'general' | 'features' | 'ingredients';
+
+// Two cards after a fresh load, where the condition and plant rows ask for eight.
+const RELATED_PAGE = topSupplementAction({ offset: 1, pageCount: 2 });
+
+// Both variants empty the detail whenever they lose focus; neither raises
+// the overlay doing so (the next focus does, for its own load).
+const CLEARING = {
+  first: { onBlur: ['detail', 'comments', 'catalogue'], onDestroy: [] },
+  second: { onBlur: ['detail', 'comments'], onDestroy: [] },
+} as const;
+
+function relatedCard(item: ProductItem): RelatedCard {
+  return {
+    title: item.productName,
+    subtitle: item.categoryName,
+    picture: item.productImagepath1,
+    liked: isLiked(item),
+    likes: item.totallikes,
+    comments: item.totolComments,
+  };
+}
+
+type Props = { variant: DetailVariant; routeDetail?: ContentItem };
+
+/** One supplement: pictures, what it holds, its coupon codes, comments, its web page and other supplements. */
+export function ProductDetail({ variant, routeDetail }: Props) {
+  const strings = useStrings();
+  const navigation = useNavigation<DetailNavigation>();
+  const screen = useDetailScreen({
+    kind: 'Product',
+    variant,
+    routeDetail,
+    relatedRequest: variant === 'first' ? RELATED_PAGE : undefined,
+    clearing: CLEARING[variant],
+  });
+  const related = useAppSelector(selectTopSupplements);
+  const [open, setOpen] = useState<Record<Section, boolean>>({ general: false, features: false, ingredients: false });
+  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
+
+  const { openRelated, likeRelated, commentOnRelated } = screen;
+  const onOpen = useCallback((item: ProductItem) => openRelated('productDetailTwo', item, 'Product'), [openRelated]);
+  const onLike = useCallback((item: ProductItem) => likeRelated(item, 'Product'), [likeRelated]);
+  const onComment = useCallback((item: ProductItem) => commentOnRelated(item, 'Product'), [commentOnRelated]);
+
+  const { status, detail } = screen;
+  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
+  if (status.state === 'failed' || detail === undefined) {
+    return (
+      <DetailStatus
+        state="failed"
+        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
+        onBackPress={screen.goBack}
+        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
+      />
+    );
+  }
+
+  const sections: { key: Section; label: string; text: unknown }[] = [
+    { key: 'general', label: strings.GENERAL_INFO, text: detail.generalInformation },
+    { key: 'features', label: strings.TOP_FEATURES, text: detail.topFeatures },
+    { key: 'ingredients', label: strings.INDREDIENTS, text: detail.ingredients },
+  ];
+  // Only an http or https page is opened inside the app.
+  const webPage = safeWebAddress(detail.productUrlLink);
+
+  return (
+    <DetailLayout
+      pictures={detail.imageslist ?? []}
+      swipeable
+      title={detail.productName}
+      subtitle={detail.categoryName}
+      liked={screen.liked}
+      onLikePress={screen.onLikePress}
+      onSharePress={() => {
+        const { title, message } = productShare(detail);
+        void MyShare(title, message);
+      }}
+      onBackPress={screen.goBack}
+    >
+      {sections.map((section) =>
+        hasText(section.text) ? (
+          <DowpDownContent
+            key={section.key}
+            label={section.label}
+            description={section.text}
+            isShow={open[section.key]}
+            onPress={() => flip(section.key)}
+          />
+        ) : null,
+      )}
+      {(detail.couponCodelist ?? []).map((coupon, index) => (
+        <CouponTile
+          key={`coupon-${index}`}
+          label={strings.COUPON_CODE}
+          code={coupon.couponCode}
+          open={coupon.status === true}
+          onToggle={() => screen.toggleEntry(index)}
+        />
+      ))}
+      <CommentsCard comments={screen.comments} user={screen.user} box={screen.box} onOpenComments={screen.openComments} />
+      {webPage !== undefined ? (
+        <MyButton
+          text={strings.VISIT_WEBSITE}
+          textStyle={styles.buttonText}
+          style={styles.button}
+          accessibilityRole="link"
+          onPress={() =>
+            navigation.navigate('webView', { type: strings.CUSTOM, url: webPage, title: detail.productName ?? '' })
+          }
+        />
+      ) : null}
+      {variant === 'first' ? (
+        <RelatedRow
+          heading={strings.OTHER_SUPPLEMENTS}
+          headingWhenEmpty
+          items={related}
+          card={relatedCard}
+          onOpen={onOpen}
+          onLike={onLike}
+          onComment={onComment}
+        />
+      ) : null}
+    </DetailLayout>
+  );
+}
+
+/** Route "productDetail": the selected product. */
+export function ProductDetailScreen() {
+  return <ProductDetail variant="first" />;
+}
+
+/** Route "productDetailTwo": a product opened from the "Other Supplements" row. */
+export function ProductDetailTwoScreen({ route }: AppScreenProps<'productDetailTwo'>) {
+  return <ProductDetail variant="second" routeDetail={route.params.detail} />;
+}
+
+const styles = StyleSheet.create({
+  button: { width: screenWidth(0.75), alignSelf: 'center' },
+  buttonText: { color: colors.WHITE },
+});

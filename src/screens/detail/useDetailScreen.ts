@@ -1,0 +1,216 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  ActionTypes as T,
+  clearCommentAction,
+  clearItemDetailAction,
+  clearProductAction,
+  getCommentsAction,
+  itemDetailAction,
+  likeAction,
+  loaderAction,
+  selectedItemDetail,
+  updateItemDetailAction,
+} from '@/state/actions';
+import { type KindWithEntries, toggleDetailEntry } from '@/state/detailEntries';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isLiked } from '@/state/itemChanges';
+import { itemKey } from '@/state/lists';
+import { type CommentRecord, type ContentItem, type DetailByKind, type ItemId, type ItemKind, type UserDetail } from '@/state/models';
+import { itemDetailRequest, likeRecord } from '@/state/requests';
+import {
+  selectComments,
+  selectDetailFailureMessage,
+  selectIsBusy,
+  selectShownDetail,
+  selectUserDetail,
+} from '@/state/selectors';
+import { type AppAction } from '@/state/types';
+
+import { type DetailNavigation } from './detailNavigation';
+import { type CommentBox, useCommentBox } from './useCommentBox';
+import { type DetailVariant, useItemIdentity } from './useItemIdentity';
+
+/** What clears when the screen loses focus, and when it goes for good. */
+export type DetailClearing = {
+  onBlur: readonly ('detail' | 'comments' | 'catalogue')[];
+  onDestroy: readonly 'detail'[];
+};
+
+export type DetailScreenConfig<K extends KindWithEntries> = {
+  kind: K;
+  variant: DetailVariant;
+  /** The record the route was opened with (second variant, or an item routed to again). */
+  routeDetail?: ContentItem;
+  /** The first page of the related row, asked for on every focus; none for no row. */
+  relatedRequest?: AppAction;
+  clearing: DetailClearing;
+};
+
+export type DetailStatusState =
+  | { readonly state: 'shown' }
+  | { readonly state: 'busy' }
+  | { readonly state: 'failed'; readonly message: string; readonly canRetry: boolean };
+
+export type DetailScreen<K extends KindWithEntries> = {
+  id: ItemId | undefined;
+  detail: DetailByKind[K] | undefined;
+  status: DetailStatusState;
+  liked: boolean;
+  comments: readonly CommentRecord[];
+  user: UserDetail;
+  box: CommentBox;
+  reload: () => void;
+  goBack: () => void;
+  onLikePress: () => void;
+  toggleEntry: (index: number) => void;
+  openComments: () => void;
+  openRelated: (route: 'conditionDetailTwo' | 'plantDetailTwo' | 'productDetailTwo', item: ContentItem, kind: ItemKind) => void;
+  likeRelated: (item: ContentItem, kind: ItemKind) => void;
+  commentOnRelated: (item: ContentItem, kind: ItemKind) => void;
+};
+
+const PREVIEW_COMMENTS = 2;
+
+function usableId(record: ContentItem | undefined): ItemId | undefined {
+  const key = record === undefined ? undefined : itemKey(record);
+  return key === undefined || key.trim() === '' ? undefined : (record?.id as ItemId);
+}
+
+/**
+ * Everything the condition, plant and product screens share: which item the
+ * screen shows, loading it (and its comments and related row) on every
+ * focus, clearing on blur and destruction, the busy and failure states, the
+ * like toggle, the tiles, the comment box and the moves to other screens.
+ */
+export function useDetailScreen<K extends KindWithEntries>(config: DetailScreenConfig<K>): DetailScreen<K> {
+  const { kind, variant, routeDetail, relatedRequest, clearing } = config;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<DetailNavigation>();
+  const createdWith = useItemIdentity(variant, routeDetail);
+  const [id, setId] = useState(createdWith);
+
+  // Routed to again with another item while mounted (a notification for an
+  // item of the same kind while this screen is open): show that one.
+  const routedId = usableId(routeDetail);
+  const [seenRoutedId, setSeenRoutedId] = useState(routedId);
+  if (routedId !== seenRoutedId) {
+    setSeenRoutedId(routedId);
+    if (routedId !== undefined && String(routedId) !== String(id)) setId(routedId);
+  }
+
+  const load = useCallback(() => {
+    if (id === undefined) return;
+    dispatch(loaderAction(true, T.ITEM_DETAIL_ACTION));
+    dispatch(itemDetailAction(itemDetailRequest(id, kind)));
+    dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PREVIEW_COMMENTS }));
+    if (relatedRequest) dispatch(relatedRequest);
+    // The related request is a fixed record per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [dispatch, id, kind]);
+
+  const { onBlur, onDestroy } = clearing;
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => {
+        if (onBlur.includes('detail')) dispatch(clearItemDetailAction());
+        if (onBlur.includes('comments')) dispatch(clearCommentAction());
+        if (onBlur.includes('catalogue')) dispatch(clearProductAction());
+      };
+      // The clearing rules are fixed per screen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    }, [load, dispatch]),
+  );
+  useEffect(
+    () => () => {
+      if (onDestroy.includes('detail')) dispatch(clearItemDetailAction());
+    },
+    // Once, when the screen goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    [dispatch],
+  );
+
+  const detail = useAppSelector((state) => selectShownDetail(state, kind, id));
+  const claimed = useAppSelector((state) => selectIsBusy(state, T.ITEM_DETAIL_ACTION));
+  const failure = useAppSelector((state) => selectDetailFailureMessage(state, kind, id));
+  const comments = useAppSelector(selectComments);
+  const user = useAppSelector(selectUserDetail);
+  const box = useCommentBox(id, kind);
+
+  let status: DetailStatusState;
+  if (id === undefined) status = { state: 'failed', message: '', canRetry: false };
+  else if (claimed) status = { state: 'busy' };
+  else if (detail !== undefined) status = { state: 'shown' };
+  else if (failure !== undefined) status = { state: 'failed', message: failure, canRetry: true };
+  // Asked for, not yet arrived: the overlay of another screen's request may have ended first.
+  else status = { state: 'busy' };
+
+  const liked = detail !== undefined && isLiked(detail);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onLikePress = useCallback(() => {
+    if (id === undefined || detail === undefined) return;
+    dispatch(likeAction(likeRecord(id, kind, !isLiked(detail))));
+  }, [dispatch, id, kind, detail]);
+
+  const toggleEntry = useCallback(
+    (index: number) => {
+      if (detail === undefined) return;
+      dispatch(updateItemDetailAction(toggleDetailEntry(detail, kind, index), kind));
+    },
+    [dispatch, detail, kind],
+  );
+
+  const openComments = useCallback(() => {
+    if (id === undefined) return;
+    navigation.navigate('comment', { detail: { id, type: kind } });
+  }, [navigation, id, kind]);
+
+  const openRelated = useCallback(
+    (route: 'conditionDetailTwo' | 'plantDetailTwo' | 'productDetailTwo', item: ContentItem, itemKind: ItemKind) => {
+      const record = { ...item, type: itemKind };
+      dispatch(selectedItemDetail(record));
+      navigation.navigate(route, { detail: record });
+    },
+    [dispatch, navigation],
+  );
+
+  const likeRelated = useCallback(
+    (item: ContentItem, itemKind: ItemKind) => {
+      const itemId = usableId(item);
+      if (itemId === undefined) return;
+      dispatch(likeAction(likeRecord(itemId, itemKind, !isLiked(item))));
+    },
+    [dispatch],
+  );
+
+  const commentOnRelated = useCallback(
+    (item: ContentItem, itemKind: ItemKind) => {
+      navigation.navigate('comment', { detail: { ...item, type: itemKind } });
+    },
+    [navigation],
+  );
+
+  return {
+    id,
+    detail,
+    status,
+    liked,
+    comments,
+    user,
+    box,
+    reload: load,
+    goBack,
+    onLikePress,
+    toggleEntry,
+    openComments,
+    openRelated,
+    likeRelated,
+    commentOnRelated,
+  };
+}
