@@ -110,7 +110,9 @@ export function SwipeCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // Its own height, whatever the column around it: in a browser `flex: 0`
+  // also sets a zero basis, and the carousel would collapse under the next row.
+  root: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1 },
   dots: { gap: dynamicSize(5), alignSelf: 'center', marginTop: dynamicSize(6) },
 });
