@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
@@ -21,6 +21,7 @@ import {
   SwipeCarousel,
 } from '@/ui';
 
+import { DetailScroll } from './DetailScroll';
 import { detailTexts } from './detailTexts';
 
 export type DetailLayoutProps = {
@@ -29,6 +30,9 @@ export type DetailLayoutProps = {
   swipeable: boolean;
   title?: string;
   subtitle?: string;
+  /** Lines the title and the subtitle may take: one each unless given (an article's title is long). */
+  titleLines?: number;
+  subtitleLines?: number;
   liked: boolean;
   onLikePress: () => void;
   onSharePress: () => void;
@@ -56,6 +60,8 @@ export function DetailLayout({
   swipeable,
   title,
   subtitle,
+  titleLines = 1,
+  subtitleLines = 1,
   liked,
   onLikePress,
   onSharePress,
@@ -69,31 +75,30 @@ export function DetailLayout({
   }, []);
   const likeIcon = liked ? icons.roundLike : icons.roundUnlike;
   const heading = capitalizeFirstAlpha(title) ?? '';
+  // The pictures scroll away at half the speed of the page, on the UI thread.
+  const scrollY = useSharedValue(0);
+  const parallax = useAnimatedStyle(() => ({
+    transform: [{ translateY: scrollY.value > 0 ? scrollY.value / 2 : 0 }],
+  }));
 
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bottomOffset={dynamicSize(20)}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="detail-scroll"
-      >
+      <DetailScroll scrollY={scrollY} onScroll={onScroll} contentContainerStyle={styles.content} testID="detail-scroll">
         <View style={styles.header}>
-          <SwipeCarousel
-            data={pictures}
-            keyExtractor={pictureKey}
-            height={HEADER_HEIGHT}
-            swipeable={swipeable}
-            dots={false}
-            accessibilityLabel={detailTexts.PICTURES}
-            renderItem={(picture) => (
-              <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />
-            )}
-          />
-          {pictures.length === 0 ? <MyImage source={undefined} style={styles.picture} /> : null}
+          <Reanimated.View style={parallax}>
+            <SwipeCarousel
+              data={pictures}
+              keyExtractor={pictureKey}
+              height={HEADER_HEIGHT}
+              swipeable={swipeable}
+              dots={false}
+              accessibilityLabel={detailTexts.PICTURES}
+              renderItem={(picture) => (
+                <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />
+              )}
+            />
+            {pictures.length === 0 ? <MyImage source={undefined} style={styles.picture} /> : null}
+          </Reanimated.View>
           <View style={styles.topBar} pointerEvents="box-none">
             <Header
               leftIcon={icons.brownBackIcon}
@@ -116,16 +121,16 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <MyText style={styles.title} numberOfLines={titleLines} accessibilityRole="header">
               {heading}
             </MyText>
-            <MyText style={styles.subtitle} numberOfLines={1}>
+            <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
               {capitalizeFirstAlpha(subtitle) ?? ''}
             </MyText>
           </View>
         </View>
         <View style={styles.body}>{children}</View>
-      </KeyboardAwareScrollView>
+      </DetailScroll>
       {stuck ? (
         <StickyBar title={heading} liked={liked} onLikePress={onLikePress} onBackPress={onBackPress} />
       ) : null}
@@ -171,7 +176,7 @@ const PANEL_RADIUS = dynamicSize(28);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: dynamicSize(30) },
-  header: { width: '100%', height: HEADER_HEIGHT, backgroundColor: colors.WHITISH_LIGHT },
+  header: { width: '100%', height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: colors.WHITISH_LIGHT },
   picture: { width: screenWidth(1), height: HEADER_HEIGHT },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },
