@@ -3,9 +3,6 @@
 // under `stacks/` instead of the name here, and delete its line below.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Discovery tab
-export const BlogArticleScreen = PlaceholderScreen;
-
 // Shop tab and collections
 export const ShopFeedScreen = PlaceholderScreen;
 export const BookmarksScreen = PlaceholderScreen;
