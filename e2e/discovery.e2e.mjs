@@ -76,6 +76,7 @@ export const journeys = [
       try {
         splitHerbarium(backend.db);
         const page = await t.openApp({ route: '/login' });
+        page.on('pageerror', (e) => console.log('PAGEERROR', e.stack));
         await routeTo(page, t.backendUrl, backend);
         await t.waitForText(page, en.WITH_ONE_OF_THE_METHODS_BELOW);
         await signIn(page);
@@ -124,6 +125,32 @@ export const journeys = [
         await t.screenshot(page, 'discovery-search-plants');
         await searchField.fill('');
         await shown(page, 'Calming Herbs');
+
+        // A blog article, liked: the backend counts the like.
+        await page.getByRole('button', { name: en.BLOG, exact: true }).first().click();
+        const first = backend.db
+          .prepare(
+            `SELECT i.id, i.name FROM items i WHERE i.kind = 'Blog' AND NOT EXISTS (SELECT 1 FROM likes l
+              JOIN users u ON u.id = l.user_id WHERE u.user_name = 'olivia' AND l.kind = 'Blog' AND l.item_id = i.id)
+            ORDER BY i.rank, i.id LIMIT 1`,
+          )
+          .get();
+        const likesOf = () => backend.db.prepare("SELECT COUNT(*) AS n FROM likes WHERE kind = 'Blog' AND item_id = ?").get(first.id).n;
+        const before = likesOf();
+        const card = page.getByRole('button', { name: first.name, exact: true }).filter({ visible: true }).first();
+        await scrollUntil(page, card.waitFor({ timeout: 20_000 }), { step: 300 });
+        await card.click();
+        await shown(page, 'Comments');
+        await t.screenshot(page, 'discovery-blog-article');
+        const liked = page.waitForResponse((response) => response.url().includes('/API/Discovery/Like?') && response.url().includes('isLike=true'));
+        await page.getByRole('button', { name: 'Like' }).filter({ visible: true }).first().click();
+        await liked;
+        const after = likesOf();
+        if (after !== before + 1) throw new Error(`the backend counts ${after} likes of "${first.name}", ${before} before the tap`);
+        await t.screenshot(page, 'discovery-blog-liked');
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 900);
+        await t.screenshot(page, 'discovery-blog-scrolled');
       } finally {
         await backend.close();
       }
