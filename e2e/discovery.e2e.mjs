@@ -76,7 +76,6 @@ export const journeys = [
       try {
         splitHerbarium(backend.db);
         const page = await t.openApp({ route: '/login' });
-        page.on('pageerror', (e) => console.log('PAGEERROR', e.stack));
         await routeTo(page, t.backendUrl, backend);
         await t.waitForText(page, en.WITH_ONE_OF_THE_METHODS_BELOW);
         await signIn(page);
