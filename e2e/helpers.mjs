@@ -19,9 +19,19 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /**
  * Opens the app in a fresh browser context (its own storage: nobody signed in)
  * at `route`, and fails the journey on any uncaught error in the page.
+ * Notifications are allowed, as if the user had said yes before (headless
+ * Chromium refuses the prompt, and the app then toasts the refusal);
+ * `notifications: 'prompt'` leaves the question open.
  */
-export async function openApp(browser, appUrl, { route = '/', viewport = PHONE_VIEWPORT, onPageError } = {}) {
+export async function openApp(
+  browser,
+  appUrl,
+  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted' } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  if (notifications === 'granted') {
+    await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => onPageError?.(error));
   await page.goto(new URL(route, appUrl).href, { waitUntil: 'load' });

@@ -38,3 +38,4 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));

@@ -54,9 +54,9 @@ export function buildWeb(dir, env) {
     return;
   }
   console.log('web build: exporting…');
-  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so
-  // without it a build for another backend port keeps the old addresses.
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dir], {
+  // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings, so a
+  // build for another backend port never reuses files naming the old one.
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     env: { ...process.env, ...env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

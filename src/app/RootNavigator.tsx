@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { useAppDispatch } from '@/state/hooks';
 import { useAppFonts } from '@/ui';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
+import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
 import { restoreSession } from './restoreSession';
 import { RootStack } from './navigation/RootStack';
@@ -15,24 +17,32 @@ import { RootStack } from './navigation/RootStack';
  */
 export function RootNavigator() {
   const [initialRoute, setInitialRoute] = useState<RootRoute | null>(null);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;
     void restoreSession().then((route) => {
       if (mounted) setInitialRoute(route);
     });
+    // Push notifications: set up alongside the session restore, not after it,
+    // so a tap that launched the app is caught and opens once the tabs show.
+    startNotifications(dispatch);
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [dispatch]);
 
   // The texts are drawn in the app's faces from the first screen on.
   const fontsReady = useAppFonts();
 
   if (initialRoute === null || !fontsReady) return <BootIndicator />;
   return (
-    <AppNavigationContainer initialRoute={initialRoute}>
-      <RootStack initialRoute={initialRoute} />
-    </AppNavigationContainer>
+    <>
+      <AppNavigationContainer initialRoute={initialRoute}>
+        <RootStack initialRoute={initialRoute} />
+      </AppNavigationContainer>
+      {/* Push notifications: the in-app banner, above every screen. */}
+      <NotificationBanner />
+    </>
   );
 }

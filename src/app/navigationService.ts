@@ -6,15 +6,24 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 // A request made before the navigation container exists, or one meant for
 // the signed-in area while the account stack is shown, is not dropped: the
 // latest one is kept and carried out as soon as the root shows the main tabs
-// (a notification tapped on a cold start still opens its item, after the
-// login if need be). A local sign-out drops it.
+// (after the login if need be). A local sign-out drops it. Targets that
+// came from outside the app, such as a tapped notification, belong to whoever
+// was signed in when they arrived: they wait only for the container (a cold
+// start), never for a login (see `openWhenSignedIn`).
 
 /** The two entries the root stack can show. */
 export type RootRoute = 'auth' | 'tab';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-type NavigationRequest = { route: string; params?: object };
+type NavigationRequest = {
+  /** Carries the request out; called only while the container is there. */
+  go: () => void;
+  /** Waits for the main tabs instead of going wherever the root is. */
+  signedInOnly: boolean;
+  /** Dropped instead of kept when the account stack shows (or turns out to). */
+  dropWhileSignedOut: boolean;
+};
 
 let pending: NavigationRequest | null = null;
 
@@ -30,35 +39,39 @@ function rootRoute(): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
-function go({ route, params }: NavigationRequest): void {
-  navigationRef.navigate(route, params);
+function byName(route: string, params?: object): () => void {
+  return () => navigationRef.navigate(route, params);
 }
 
-function keepOrGo(request: NavigationRequest, whenSignedInOnly: boolean): void {
+function keepOrGo(request: NavigationRequest): void {
   const ready = navigationRef.isReady();
-  if (ready && (!whenSignedInOnly || rootRoute() === 'tab')) {
-    go(request);
-  } else {
+  if (ready && (!request.signedInOnly || rootRoute() === 'tab')) {
+    request.go();
+  } else if (!ready || !request.dropWhileSignedOut) {
     pending = request;
   }
 }
 
 function runPending(): void {
-  if (pending && rootRoute() === 'tab') {
+  if (!pending) return;
+  const root = rootRoute();
+  if (root === 'tab') {
     const request = pending;
     pending = null;
-    go(request);
+    request.go();
+  } else if (root !== undefined && pending.dropWhileSignedOut) {
+    pending = null;
   }
 }
 
 /** Moves to a route by name, with parameters; kept for later while there is no container yet. */
 export function navigate(route: string, params?: object): void {
-  keepOrGo({ route, params }, false);
+  keepOrGo({ go: byName(route, params), signedInOnly: false, dropWhileSignedOut: false });
 }
 
 /** Moves to a route by name, without parameters; kept for later while there is no container yet. */
 export function globalNavigation(route: string): void {
-  keepOrGo({ route }, false);
+  keepOrGo({ go: byName(route), signedInOnly: false, dropWhileSignedOut: false });
 }
 
 /**
@@ -66,7 +79,19 @@ export function globalNavigation(route: string): void {
  * the tabs are shown, otherwise once they are (after start-up or a login).
  */
 export function navigateWhenSignedIn(route: string, params?: object): void {
-  keepOrGo({ route, params }, true);
+  keepOrGo({ go: byName(route, params), signedInOnly: true, dropWhileSignedOut: false });
+}
+
+/**
+ * For targets that come from outside the app (a tapped notification), which
+ * belong to whoever was signed in when they arrived: `open` runs now while
+ * the tabs show. Before the container exists it is kept, and runs once the
+ * root turns out to be the tabs. While the account stack shows, or once the
+ * root turns out to be that, it is dropped: never kept for whoever signs in
+ * next.
+ */
+export function openWhenSignedIn(open: () => void): void {
+  keepOrGo({ go: open, signedInOnly: true, dropWhileSignedOut: true });
 }
 
 /** Replaces the whole root history by one entry ("tab" after a login, "auth" on sign-out). */

@@ -94,6 +94,8 @@ export interface KeyPreparationEntry {
 }
 export interface CouponEntry {
   readonly couponCode?: string;
+  /** What the code gives, when the backend says. */
+  readonly couponDescription?: string;
   readonly status?: boolean;
 }
 

@@ -13,6 +13,11 @@ export const accessibilityLabels = {
   settings: 'Settings',
   expand: 'Show more',
   loading: 'Loading',
+  profilePicture: 'Profile picture',
+  changePicture: 'Change profile picture',
+  /** A rating star: "1 star", "3 stars". */
+  stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
+  advertisements: 'Advertisements',
   tabs: {
     dashboardStack: 'Home',
     discoveryStack: 'Discover',

@@ -2,6 +2,9 @@
 export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
+export { backendPageAddress } from './backendPageAddress';
+export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
+export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
@@ -13,6 +16,7 @@ export { useAppFonts } from './theme/useAppFonts';
 
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
+export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';
 export { MyView, type MyViewProps } from './components/MyView';
 export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
 export { MyText, type MyTextProps } from './components/MyText';
@@ -35,10 +39,12 @@ export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
 export { EmptyData, type EmptyDataProps } from './components/EmptyData';
 export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
+export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';
 export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
+export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';

@@ -4,10 +4,10 @@ import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { LandingScreen } from '@/screens/account/LandingScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { SignupScreen } from '@/screens/account/SignupScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
-import { WebContentScreen } from './placeholders';
 import type { AuthParamList } from './routes';
 import { noHeader, stackScreenOptions } from './stackOptions';
 

@@ -85,7 +85,10 @@ const pagesAskedFor = () => app.actions.filter((action) => action.type === A.Act
  */
 async function scrollToTopUntilAsked(pages: number) {
   await waitFor(() => {
-    if (pagesAskedFor() < pages) scrollTo(0);
+    if (pagesAskedFor() < pages) {
+      scrollTo(400);
+      scrollTo(0);
+    }
     expect(pagesAskedFor()).toBe(pages);
   });
 }
@@ -108,9 +111,32 @@ describe('the comments screen', () => {
     expect(shownComments()).toEqual(Array.from({ length: 25 }, (_, i) => `comment ${1 + i}`));
 
     // Every page is there: the top asks for nothing more.
-    scrollTo(0);
+    scrollTo(400);
     scrollTo(0);
     expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('asks for nothing more while the list passes its top on the way to its bottom as it opens', async () => {
+    conversation(25);
+    await openComments();
+
+    scrollTo(0);
+    scrollTo(0.3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAskedFor()).toBe(1);
+    // Once it has been away from the top, the top brings the older page.
+    await scrollToTopUntilAsked(2);
+  });
+
+  it('brings the older page by itself when the rows do not fill the list', async () => {
+    conversation(25);
+    await openComments();
+
+    fireEvent(screen.getByTestId('comment-list-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(screen.getByTestId('comment-list'), 'contentSizeChange', 390, 450);
+
+    expect(pagesAskedFor()).toBe(2);
+    await waitFor(() => expect(shownComments()).toHaveLength(20));
   });
 
   it.each([

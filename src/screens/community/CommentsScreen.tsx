@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAvoidingView, useResizeMode } from 'react-native-keyboard-controller';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
@@ -23,6 +22,7 @@ import {
 import {
   CommentRow,
   Header,
+  KeyboardAvoidingBox,
   MessageBox,
   MyIndicator,
   MyText,
@@ -68,7 +68,6 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
   const item = itemOf(route.params?.detail);
   const id = item?.id;
   const kind: ItemKind = item?.kind ?? 'Condition';
-  useResizeMode();
 
   const comments = useAppSelector(selectComments);
   const user = useAppSelector(selectUserDetail);
@@ -80,9 +79,19 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
     useCallback(() => {
       if (id === undefined) return undefined;
       dispatch(loaderAction(true, T.GET_COMMENT_ACTION));
-      dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PAGE_SIZE }));
+      // The screen this one covers hears of its blur only after this focus,
+      // and empties the shared comment list then: ask for the page after that.
+      let asked = false;
+      const asking = setTimeout(() => {
+        asked = true;
+        dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PAGE_SIZE }));
+      }, 0);
       // Leaving starts the next conversation empty, from its first page.
-      return () => dispatch(clearCommentAction());
+      return () => {
+        clearTimeout(asking);
+        if (!asked) dispatch(loaderAction(false, T.GET_COMMENT_ACTION));
+        dispatch(clearCommentAction());
+      };
     }, [dispatch, id, kind]),
   );
 
@@ -100,9 +109,29 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
     dispatch(getCommentsAction({ Id: id, Mode: kind, offset: pages + 1, pageCount: PAGE_SIZE }));
   }, [store, dispatch, id, kind]);
 
+  // The list opens at its bottom but passes its top on the way there, and it
+  // keeps the rows shown in place when a page goes above them: the top counts
+  // once the list has been away from it since the last time it counted.
+  const awayFromTop = useRef(false);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtTop(event.nativeEvent.contentOffset.y)) loadOlder();
+      if (!isAtTop(event.nativeEvent.contentOffset.y)) {
+        awayFromTop.current = true;
+      } else if (awayFromTop.current) {
+        awayFromTop.current = false;
+        loadOlder();
+      }
+    },
+    [loadOlder],
+  );
+  // Rows that do not fill the list leave nothing to scroll: the older page comes by itself.
+  const listHeight = useRef(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (listHeight.current > 0 && height < listHeight.current) loadOlder();
     },
     [loadOlder],
   );
@@ -127,9 +156,9 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
         title={strings.COMMENTS}
         textStyle={styles.title}
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+      <KeyboardAvoidingBox style={styles.body}>
         {loadingOlder ? <MyIndicator style={styles.olderIndicator} /> : null}
-        <View style={styles.list}>
+        <View style={styles.list} onLayout={onListLayout} testID="comment-list-area">
           {id === undefined ? (
             <MyText style={styles.message} accessibilityRole="alert">
               {strings.NO_DATA_FOUND}
@@ -144,9 +173,8 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
               ItemSeparatorComponent={Gap}
               contentContainerStyle={styles.rows}
               maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1 }}
-              onStartReached={loadOlder}
-              onStartReachedThreshold={0.05}
               onScroll={onScroll}
+              onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"
               testID="comment-list"
@@ -156,7 +184,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
         {id !== undefined ? (
           <MessageBox value={box.text} onChangeText={box.setText} onPress={box.send} style={styles.box} />
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </View>
   );
 }

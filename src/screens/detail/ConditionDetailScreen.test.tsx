@@ -83,7 +83,11 @@ describe('a condition with every field', () => {
       { 7: fullCondition, 8: { ...condition(8, { conditionName: 'acne' }), definition: 'Spots' } },
       {
         comments: [{ id: 1, comment: 'Tea helps', userId: 5, userImagePath: '' }],
-        related: [condition(8, { conditionName: 'acne' }), condition(9, { conditionName: 'asthma', totallikes: 0 })],
+        related: [
+          condition(7, { conditionName: 'insomnia' }),
+          condition(8, { conditionName: 'acne' }),
+          condition(9, { conditionName: 'asthma', totallikes: 0 }),
+        ],
       },
     );
   });
@@ -102,6 +106,8 @@ describe('a condition with every field', () => {
     expect(screen.getByLabelText(en.TYPE_A_COMMENT)).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: en.OTHER_CONFITIONS })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Acne, Chronic' })).toBeOnTheScreen();
+    // The condition shown is no "other" condition.
+    expect(screen.queryByRole('button', { name: 'Insomnia, Chronic' })).toBeNull();
     // The first variant shows only the first picture, with nothing to swipe to.
     expect(picturesShown('/images/c7')).toEqual(['/images/c7-1.png']);
     expect(screen.queryByText(/undefined|<\/?[a-z]/)).toBeNull();
@@ -210,6 +216,8 @@ describe('a condition with every field', () => {
     await waitFor(() =>
       expect(app.backend.requests.at(-1)?.url).toBe('/API/Discovery/GetComment?Id=7&Mode=Condition&offset=1&pageCount=10'),
     );
+    // The page arrives in the list even though the condition beneath empties the comments as it leaves.
+    await waitFor(() => expect(app.state().commentReducer.comments.map((c) => c.comment)).toEqual(['Tea helps']));
   });
 
   it('opens another condition in the second variant and comes back to its own', async () => {
@@ -217,8 +225,12 @@ describe('a condition with every field', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Acne, Chronic' }));
 
     expect(await shownTitle('Acne')).toBeOnTheScreen();
-    // The second variant pages its pictures and shows no related row.
     expect(screen.queryByRole('header', { name: en.OTHER_CONFITIONS })).toBeNull();
+    // Its comments survive the first variant emptying the list as it is covered.
+    await waitFor(() => expect(app.state().commentReducer.comments.map((c) => c.comment)).toEqual(['Tea helps']));
+    expect(app.backend.requests.filter((r) => r.path === '/API/Discovery/GetComment').at(-1)?.url).toBe(
+      '/API/Discovery/GetComment?Id=8&Mode=Condition&offset=1&pageCount=2',
+    );
 
     act(() => testNavigation.goBack());
     expect(await shownTitle('Insomnia')).toBeOnTheScreen();
@@ -230,7 +242,7 @@ describe('a condition with every field', () => {
       '/API/Discovery/Condition?Id=7',
     ]);
     // A fresh row, never the pages of both visits one after the other.
-    expect(app.state().productReducer.commonCondition).toHaveLength(2);
+    expect(app.state().productReducer.commonCondition).toHaveLength(3);
   });
 
   it('likes a related card and opens its comments', async () => {
@@ -240,7 +252,7 @@ describe('a condition with every field', () => {
     const asthmaHeart = relatedHearts()[1];
     fireEvent.press(asthmaHeart);
     await waitFor(() => expect(sentLikes()).toEqual(['/API/Discovery/Like?Id=9&Mode=Condition&isLike=true']));
-    expect(app.state().productReducer.commonCondition[1]).toMatchObject({ islikedByCorrentUser: 1, totallikes: 1 });
+    expect(app.state().productReducer.commonCondition[2]).toMatchObject({ islikedByCorrentUser: 1, totallikes: 1 });
     expect(relatedHearts()[1]).toBeSelected();
 
     // The card's comment mark (the heading of the card's own comments comes first).
@@ -283,8 +295,10 @@ describe('loading and failing', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerConditions({ 7: fullCondition });
     openCondition(7);
+    // The screen asks once the screen it covers has left.
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
-    await act(() => app.nextAction('ITEM_DETAIL_SUCCESS_ACTION'));
+    await act(() => app.until(() => app.typesSince(0).includes('ITEM_DETAIL_SUCCESS_ACTION')));
     await act(() => jest.advanceTimersByTimeAsync(199));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Insomnia' })).toBeNull();

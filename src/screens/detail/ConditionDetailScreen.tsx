@@ -119,6 +119,7 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
           heading={strings.OTHER_CONFITIONS}
           headingWhenEmpty={false}
           items={related}
+          shownId={screen.id}
           card={relatedCard}
           onOpen={onOpen}
           onLike={onLike}

@@ -7,19 +7,24 @@ import { detailTexts } from './detailTexts';
 export type CouponTileProps = {
   label: string;
   code?: string;
+  /** What the code gives; shown under it when there is one. */
+  description?: string;
   open: boolean;
   onToggle: () => void;
 };
 
 /** A coupon code tile: closed, its label; open, the code and a button that copies it. */
-export function CouponTile({ label, code, open, onToggle }: CouponTileProps) {
+export function CouponTile({ label, code, description, open, onToggle }: CouponTileProps) {
   const shown = code?.trim() ?? '';
   return (
     <DowpDownContent label={label} isShow={open} onPress={onToggle} isMedia>
       <View style={styles.row}>
-        <MyText style={styles.code} selectable>
-          {shown}
-        </MyText>
+        <View style={styles.texts}>
+          <MyText style={styles.code} selectable>
+            {shown}
+          </MyText>
+          {description?.trim() ? <MyText style={styles.description}>{description.trim()}</MyText> : null}
+        </View>
         {shown !== '' ? (
           <TouchableOpacity
             onPress={() => void copyText(shown, detailTexts.CODE_COPIED, detailTexts.COPY_FAILED)}
@@ -37,8 +42,9 @@ export function CouponTile({ label, code, open, onToggle }: CouponTileProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dynamicSize(12) },
+  texts: { flexShrink: 1 },
+  description: { fontSize: getFontSize(14), color: colors.LIGHT_GREY, marginTop: dynamicSize(2) },
   code: {
-    flexShrink: 1,
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(18),
     letterSpacing: 1,

@@ -6,6 +6,7 @@ import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
 import {
   Header,
+  KeyboardAwareScroll,
   MyImage,
   MyText,
   TouchableIcon,
@@ -21,7 +22,6 @@ import {
   SwipeCarousel,
 } from '@/ui';
 
-import { DetailScroll } from './DetailScroll';
 import { detailTexts } from './detailTexts';
 
 export type DetailLayoutProps = {
@@ -30,8 +30,7 @@ export type DetailLayoutProps = {
   swipeable: boolean;
   title?: string;
   subtitle?: string;
-  /** Lines the title and the subtitle may take: one each unless given (an article's title is long). */
-  titleLines?: number;
+  /** Lines the subtitle may take: one unless given (an article's summary is long). */
   subtitleLines?: number;
   liked: boolean;
   onLikePress: () => void;
@@ -60,7 +59,6 @@ export function DetailLayout({
   swipeable,
   title,
   subtitle,
-  titleLines = 1,
   subtitleLines = 1,
   liked,
   onLikePress,
@@ -83,7 +81,7 @@ export function DetailLayout({
 
   return (
     <View style={styles.screen}>
-      <DetailScroll scrollY={scrollY} onScroll={onScroll} contentContainerStyle={styles.content} testID="detail-scroll">
+      <KeyboardAwareScroll onScroll={onScroll} scrollY={scrollY} style={styles.content} testID="detail-scroll">
         <View style={styles.header}>
           <Reanimated.View style={parallax}>
             <SwipeCarousel
@@ -121,7 +119,8 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            <MyText style={styles.title} numberOfLines={titleLines} accessibilityRole="header">
+            {/* Two lines, so long product names are read whole. */}
+            <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
               {heading}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
@@ -130,7 +129,7 @@ export function DetailLayout({
           </View>
         </View>
         <View style={styles.body}>{children}</View>
-      </DetailScroll>
+      </KeyboardAwareScroll>
       {stuck ? (
         <StickyBar title={heading} liked={liked} onLikePress={onLikePress} onBackPress={onBackPress} />
       ) : null}

@@ -209,6 +209,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
           heading={strings.OTHER_PLANTS}
           headingWhenEmpty
           items={related}
+          shownId={screen.id}
           card={relatedCard}
           onOpen={onOpen}
           onLike={onLike}

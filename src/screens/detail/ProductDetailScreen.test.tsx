@@ -30,7 +30,7 @@ const fullProduct = {
   topFeatures: 'Organic\nLoose leaf',
   ingredients: 'Chamomile, lemon balm',
   couponCodelist: [
-    { id: 1, couponCode: 'SLEEP10' },
+    { id: 1, couponCode: 'SLEEP10', couponDescription: '10% off the first tin' },
     { id: 2, couponCode: 'CALM5' },
   ],
   imageslist: [{ imagePath: '/images/s30-1.png' }, { imagePath: '/images/s30-2.png' }],
@@ -79,6 +79,7 @@ describe('a product with every field', () => {
     fireEvent.press(couponTiles()[0]);
     fireEvent.press(couponTiles()[1]);
     expect(screen.getByText('SLEEP10')).toBeOnTheScreen();
+    expect(screen.getByText('10% off the first tin')).toBeOnTheScreen();
     expect(screen.getByText('CALM5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: `${detailTexts.COPY_CODE} CALM5` }));

@@ -118,6 +118,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
           key={`coupon-${index}`}
           label={strings.COUPON_CODE}
           code={coupon.couponCode}
+          description={coupon.couponDescription}
           open={coupon.status === true}
           onToggle={() => screen.toggleEntry(index)}
         />
@@ -139,6 +140,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
           heading={strings.OTHER_SUPPLEMENTS}
           headingWhenEmpty
           items={related}
+          shownId={screen.id}
           card={relatedCard}
           onOpen={onOpen}
           onLike={onLike}

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { itemKey } from '@/state/lists';
+import { type ItemId } from '@/state/models';
 import { MyText, ProductCard, colors, dynamicSize, getFontSize, pictureSource, screenWidth } from '@/ui';
 
 /** What a related card shows of its record. */
@@ -19,6 +20,8 @@ export type RelatedRowProps<T extends object> = {
   /** Show the heading over an empty row too. */
   headingWhenEmpty: boolean;
   items: readonly T[];
+  /** The item the screen shows, which is no "other" item. */
+  shownId?: ItemId;
   card: (item: T) => RelatedCard;
   onOpen: (item: T) => void;
   onLike: (item: T) => void;
@@ -37,7 +40,8 @@ function Gap() {
 export function RelatedRow<T extends object>({
   heading,
   headingWhenEmpty,
-  items,
+  items: allItems,
+  shownId,
   card,
   onOpen,
   onLike,
@@ -61,6 +65,10 @@ export function RelatedRow<T extends object>({
       );
     },
     [card, onOpen, onLike, onComment],
+  );
+  const items = useMemo(
+    () => (shownId === undefined ? allItems : allItems.filter((item) => itemKey(item) !== String(shownId))),
+    [allItems, shownId],
   );
   if (items.length === 0 && !headingWhenEmpty) return null;
   return (

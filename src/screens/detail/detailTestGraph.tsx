@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Store } from 'redux';
@@ -35,10 +35,15 @@ function Home() {
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
+/** Replies arrive whenever the server sends them: the screens hear of them inside act(). */
+function storeInAct(store: Store<RootState, AppAction>): Store<RootState, AppAction> {
+  return { ...store, subscribe: (listener: () => void) => store.subscribe(() => act(() => listener())) };
+}
+
 /** Renders the stack with `route` open on top of home. */
 export function renderDetailGraph(store: Store<RootState, AppAction>, route: keyof AppParamList, params?: object) {
   return render(
-    <Provider store={store}>
+    <Provider store={storeInAct(store)}>
       <NavigationContainer
         ref={testNavigation}
         initialState={{ index: 1, routes: [{ name: 'home' }, { name: route, params }] }}

@@ -104,9 +104,8 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
     if (routedId !== undefined && String(routedId) !== String(id)) setId(routedId);
   }
 
-  const load = useCallback(() => {
+  const request = useCallback(() => {
     if (id === undefined) return;
-    dispatch(loaderAction(true, T.ITEM_DETAIL_ACTION));
     dispatch(itemDetailAction(itemDetailRequest(id, kind)));
     dispatch(getCommentsAction({ Id: id, Mode: kind, offset: 1, pageCount: PREVIEW_COMMENTS }));
     if (relatedRequest) dispatch(relatedRequest);
@@ -114,18 +113,36 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [dispatch, id, kind]);
 
+  const load = useCallback(() => {
+    if (id === undefined) return;
+    dispatch(loaderAction(true, T.ITEM_DETAIL_ACTION));
+    request();
+  }, [dispatch, id, request]);
+
   const { onBlur, onDestroy } = clearing;
   useFocusEffect(
     useCallback(() => {
-      load();
+      if (id === undefined) return undefined;
+      dispatch(loaderAction(true, T.ITEM_DETAIL_ACTION));
+      // A screen pushed on top is focused before the one it covers hears of
+      // its blur, whose clearing of the shared comment and catalogue lists
+      // would then drop this screen's replies: ask once that has happened.
+      let asked = false;
+      const asking = setTimeout(() => {
+        asked = true;
+        request();
+      }, 0);
       return () => {
+        clearTimeout(asking);
+        // Left before asking: nobody else would end the overlay claimed for it.
+        if (!asked) dispatch(loaderAction(false, T.ITEM_DETAIL_ACTION));
         if (onBlur.includes('detail')) dispatch(clearItemDetailAction());
         if (onBlur.includes('comments')) dispatch(clearCommentAction());
         if (onBlur.includes('catalogue')) dispatch(clearProductAction());
       };
       // The clearing rules are fixed per screen.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-    }, [load, dispatch]),
+    }, [request, dispatch, id]),
   );
   useEffect(
     () => () => {

@@ -1,5 +1,6 @@
 import './testing/flashListLayout';
 
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -183,5 +184,33 @@ describe('the blog article', () => {
     app.backend.answer('GET', ARTICLE, ok(article()));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Ten herbs every kitchen garden needs')).toBeTruthy();
+  });
+});
+
+describe('a second article opened over the first', () => {
+  it('shows its own text and comments, and the first one again on the way back', async () => {
+    app.backend.answer('GET', ARTICLE, (request) => {
+      const id = Number(request.query.find(([name]) => name === 'Id')?.[1]);
+      return ok(article({ id, blogName: `article ${id}` }));
+    });
+    app.backend.answer('GET', COMMENTS, (request) => {
+      const id = Number(request.query.find(([name]) => name === 'Id')?.[1]);
+      return ok({ commentfinallist: [comment(id, 7, `about ${id}`)], totalcount: 1 });
+    });
+    app.dispatch(selectedItemDetail({ id: 40001, type: 'Blog' }));
+    const { navigation } = renderDiscoveryStack(app, 'blogContent');
+    await screen.findByText('about 40001');
+
+    // As a tapped notification does: the item first, then a new entry.
+    act(() => {
+      app.dispatch(selectedItemDetail({ id: 40002, type: 'Blog' }));
+      navigation.current?.dispatch(StackActions.push('blogContent'));
+    });
+    expect(await screen.findByText('Article 40002')).toBeTruthy();
+    expect(await screen.findByText('about 40002')).toBeTruthy();
+
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Article 40001')).toBeTruthy();
+    expect(await screen.findByText('about 40001')).toBeTruthy();
   });
 });

@@ -3,7 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { type AdBanner } from '@/state/models';
 import { selectAdBanners } from '@/state/selectors';
-import { MyShare, RichText, SwipeCarousel, colors, dynamicSize, getFontSize, screenHeight, screenWidth, useStrings } from '@/ui';
+import {
+  MyShare,
+  RichText,
+  SwipeCarousel,
+  colors,
+  dynamicSize,
+  getFontSize,
+  screenHeight,
+  screenWidth,
+  usePictureAspect,
+  useStrings,
+} from '@/ui';
 import { CommentsCard } from '@/screens/detail/CommentsCard';
 import { DetailLayout } from '@/screens/detail/DetailLayout';
 import { DetailStatus } from '@/screens/detail/DetailStatus';
@@ -11,7 +22,6 @@ import { detailTexts } from '@/screens/detail/detailTexts';
 import { hasText } from '@/screens/detail/hasText';
 import { useDetailScreen } from '@/screens/detail/useDetailScreen';
 import { AdvertSlide } from '@/screens/home/BannerSlide';
-import { usePictureAspect } from '@/screens/home/usePictureAspect';
 
 import { articleShare } from './articleShare';
 
@@ -60,7 +70,6 @@ export function BlogArticleScreen() {
       swipeable
       title={detail.blogName}
       subtitle={detail.blogDescription}
-      titleLines={2}
       subtitleLines={2}
       liked={screen.liked}
       onLikePress={screen.onLikePress}

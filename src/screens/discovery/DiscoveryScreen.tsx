@@ -7,7 +7,7 @@ import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ConditionSection, type ContentItem, type ItemKind, type PlantSection } from '@/state/models';
 import { selectFooterIndicator, selectLoading, selectSearchIndicator } from '@/state/selectors';
-import { colors, EmptyData, MyIndicator, useStrings } from '@/ui';
+import { colors, EmptyData, MyIndicator, useStrings, useWebPullToRefresh } from '@/ui';
 
 import { DISCOVERY_HEADER_HEIGHT, DiscoveryHeader } from './DiscoveryHeader';
 import { DiscoveryListRow } from './DiscoveryListRow';
@@ -15,7 +15,6 @@ import { blogRows, categoryParams, type DiscoveryRow, resultRows, sectionRows, t
 import { STICKY_TABS_HEIGHT, StickyTabs } from './StickyTabs';
 import { type DiscoveryTab, useDiscoveryFeed } from './useDiscoveryFeed';
 import { useTrackedScroll } from './useTrackedScroll';
-import { useWebPullToRefresh } from './useWebPullToRefresh';
 
 const noop = () => undefined;
 

@@ -2,9 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { safeWebAddress } from '@/device/validationWebAddress';
 import { type AdBanner, type Banner } from '@/state/models';
-import { colors, dynamicSize, MyImage, pictureSource, useStrings } from '@/ui';
-
-import { type LoadedPicture } from './usePictureAspect';
+import { colors, dynamicSize, type LoadedPicture, MyImage, pictureSource, useStrings } from '@/ui';
 
 /** The picture path of a home banner; some replies name the field `bannerPath`. */
 export function bannerPicture(banner: Banner): string | undefined {

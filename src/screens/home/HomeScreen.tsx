@@ -29,17 +29,27 @@ import {
 } from '@/state/selectors';
 import { type RootState } from '@/state/types';
 import { type StringKey } from '@/text/strings';
-import { colors, dynamicSize, EmptyData, MyIndicator, screenHeight, screenWidth, SwipeCarousel, useStrings } from '@/ui';
+import {
+  colors,
+  dynamicSize,
+  EmptyData,
+  GREETING_HEADER_HEIGHT,
+  GreetingHeader,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  SwipeCarousel,
+  usePictureAspect,
+  useStrings,
+} from '@/ui';
 
 import { AdvertSlide, BannerSlide } from './BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
 import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { FeedSection } from './FeedSection';
-import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
-import { usePictureAspect } from './usePictureAspect';
 
 type FeedKey = keyof HomeFeed;
 
@@ -153,12 +163,12 @@ export function HomeScreen() {
   const shown = SECTIONS.filter((section) => lists[section.feedKey].length > 0);
   // A banner taller than the room left for it pushes the sections down rather than covering them.
   const bannerHeight = PAGE_WIDTH / bannerAspect;
-  const firstTop = { marginTop: Math.max(FIRST_SECTION_TOP, CAROUSEL_TOP + bannerHeight + DOTS_ROOM - HOME_HEADER_HEIGHT) };
+  const firstTop = { marginTop: Math.max(FIRST_SECTION_TOP, CAROUSEL_TOP + bannerHeight + DOTS_ROOM - GREETING_HEADER_HEIGHT) };
 
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <HomeHeader userName={userDetail.userName} onSearchPress={() => navigation.navigate('search')} />
+        <GreetingHeader userName={userDetail.userName} onSearchPress={() => navigation.navigate('search')} />
         {shown.map((section, position) => {
           const items = lists[section.feedKey];
           return (

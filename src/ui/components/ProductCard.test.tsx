@@ -70,6 +70,13 @@ describe('ProductCard', () => {
     expect(pictureTint(badge)).toBe(processColor('#FFF'));
   });
 
+  it('tells screen readers whether the item is bookmarked', () => {
+    const { rerender } = render(<ProductCard title="rose" isBookmark bookmarked={false} />);
+    expect(screen.getByRole('button', { name: 'Bookmark' })).not.toBeSelected();
+    rerender(<ProductCard title="rose" isBookmark bookmarked />);
+    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected();
+  });
+
   it('shows the placeholder picture for a card without a picture', () => {
     render(<ProductCard title="rose" source={undefined} />);
     expect(pictureFile(screen.getByRole('button', { name: 'Rose' }))).toBe('imagePlaceholder.png');

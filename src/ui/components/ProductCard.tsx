@@ -43,6 +43,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** Read out for the bookmark badge; defaults to "Bookmark". */
   bookmarkLabel?: string;
+  /** Announces the badge as a toggle that is on (bookmarked) or off. */
+  bookmarked?: boolean;
 };
 
 /** A count to show: nothing for zero (also sent as text), absent or empty. */
@@ -74,6 +76,7 @@ export function ProductCard({
   imageStyle,
   style,
   bookmarkLabel = accessibilityLabels.bookmark,
+  bookmarked,
   accessibilityLabel,
   ...touchable
 }: ProductCardProps) {
@@ -128,6 +131,7 @@ export function ProductCard({
           onPress={onBookmarkPress}
           accessibilityRole="button"
           accessibilityLabel={bookmarkLabel}
+          {...(bookmarked === undefined ? null : toggleProps(bookmarked))}
           hitSlop={hitSlopFor(BADGE_SIZE)}
           style={styles.badge}
         >
@@ -167,6 +171,14 @@ const styles = StyleSheet.create({
     paddingBottom: dynamicSize(10),
   },
   comment: { marginLeft: dynamicSize(12) },
-  badge: { position: 'absolute', top: dynamicSize(6), right: dynamicSize(6) },
+  // A soft dark disc keeps the badge visible on light pictures, white or not.
+  badge: {
+    position: 'absolute',
+    top: dynamicSize(6),
+    right: dynamicSize(6),
+    padding: dynamicSize(4),
+    borderRadius: BADGE_SIZE,
+    backgroundColor: colors.TRANSPARENT_BLUE,
+  },
   badgeIcon: { width: BADGE_SIZE, height: BADGE_SIZE },
 });

@@ -80,8 +80,10 @@ export function SwipeCarousel<T>({
 
   if (data.length === 0) return null;
   return (
-    <GestureHandlerRootView style={[styles.root, style]} testID={testID}>
-      <View ref={frame} accessibilityLabel={accessibilityLabel} accessible={false}>
+    // Its own width, so it keeps its size where the parent sizes to its children.
+    <GestureHandlerRootView style={[styles.root, { width }, style]} testID={testID}>
+      {/* A named carousel is a region: a bare box may not carry a name of its own. */}
+      <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
         <Carousel
           // The library's list type is mutable; it never writes to it.
           data={pages as T[]}

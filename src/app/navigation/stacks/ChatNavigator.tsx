@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChatScreen } from '@/screens/chat/ChatScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import { WebContentScreen } from '../placeholders';
 import type { ChatParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

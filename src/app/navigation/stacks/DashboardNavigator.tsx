@@ -8,10 +8,10 @@ import { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProductListScreen } from '@/screens/home/ProductListScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import { WebContentScreen } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

@@ -7,10 +7,10 @@ import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/Pr
 import { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
 import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
 import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import { WebContentScreen } from '../placeholders';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

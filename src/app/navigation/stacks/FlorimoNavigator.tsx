@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommentsScreen } from '@/screens/community/CommentsScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
+import { ShopFeedScreen } from '@/screens/shop/ShopFeedScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import {
-  ShopFeedScreen,
-  WebContentScreen,
-} from '../placeholders';
 import type { FlorimoParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

@@ -1,21 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { InviteScreen } from '@/screens/community/InviteScreen';
+import { RatingScreen } from '@/screens/community/RatingScreen';
 import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
 import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+import { BookmarksScreen } from '@/screens/shop/BookmarksScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+import { WebContentScreen } from '@/screens/profile/WebContentScreen';
+import { MedicinePouchScreen } from '@/screens/shop/MedicinePouchScreen';
 
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import {
-  BookmarksScreen,
-  EditProfileScreen,
-  InviteScreen,
-  MedicinePouchScreen,
-  ProfileScreen,
-  RatingScreen,
-  SettingsScreen,
-  WebContentScreen,
-} from '../placeholders';
 import type { ProfileParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

@@ -1,5 +1,7 @@
 import { type View } from 'react-native';
-import { type SharedValue } from 'react-native-reanimated';
+
+/** Where the list is scrolled to: a shared value or any record kept up to date from its scroll events. */
+export type ScrollOffset = { readonly value: number };
 
 export type WebPull = {
   /** Spread on the view around the list. */
@@ -12,6 +14,6 @@ export type WebPull = {
  * Pull to refresh where the list itself has none. Phones pull the list's own
  * refresh control, so this does nothing here; see the web twin.
  */
-export function useWebPullToRefresh(_scrollY: SharedValue<number>, _enabled: boolean, _onRefresh: () => void): WebPull {
+export function useWebPullToRefresh(_scrollY: ScrollOffset, _enabled: boolean, _onRefresh: () => void): WebPull {
   return { handlers: {}, showSpinner: false };
 }

@@ -1,32 +1,31 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  MyText,
-  screenHeight,
-  TouchableIcon,
-  useStrings,
-} from '@/ui';
 
-import { shownText } from './cardFields';
+import { accessibilityLabels } from '../accessibilityLabels';
+import { MyText } from '../components/MyText';
+import { TouchableIcon } from '../components/TouchableIcon';
+import { colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/dynamicSize';
+import { fonts } from '../theme/fonts';
+import { icons } from '../theme/icons';
+import { screenHeight } from '../theme/windowSize';
+import { useStrings } from '../useStrings';
 
 type Props = {
   userName: unknown;
   onSearchPress: () => void;
 };
 
-export const HOME_HEADER_HEIGHT = screenHeight(0.2);
+export const GREETING_HEADER_HEIGHT = screenHeight(0.2);
 
-/** "Hi Ana." once the profile has a name, and the way into the search. */
-export function HomeHeader({ userName, onSearchPress }: Props) {
+/**
+ * The top of the home and shop tabs: "Hi Ana." once the profile has a name,
+ * and the way into the tab's search.
+ */
+export function GreetingHeader({ userName, onSearchPress }: Props) {
   const strings = useStrings();
-  const name = shownText(userName).trim();
+  const name = typeof userName === 'string' ? userName.trim() : '';
   return (
     <ImageBackground source={icons.headerBackground} resizeMode="cover" style={styles.header} imageStyle={styles.picture}>
       <View style={styles.row}>
@@ -47,7 +46,7 @@ export function HomeHeader({ userName, onSearchPress }: Props) {
 const CORNER = dynamicSize(28);
 
 const styles = StyleSheet.create({
-  header: { height: HOME_HEADER_HEIGHT, width: '100%' },
+  header: { height: GREETING_HEADER_HEIGHT, width: '100%' },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   row: {
     flexDirection: 'row',

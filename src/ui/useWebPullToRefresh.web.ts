@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type View } from 'react-native';
-import { type SharedValue } from 'react-native-reanimated';
 
-import { type WebPull } from './useWebPullToRefresh';
+import { type ScrollOffset, type WebPull } from './useWebPullToRefresh';
 
 /** How far (in CSS pixels) the user pulls down at the top before the list reloads. */
 export const PULL_DISTANCE = 110;
@@ -15,7 +14,7 @@ const WHEEL_GESTURE_GAP_MS = 250;
  * a touchpad) upwards again once the list has come to rest there, reloads
  * it. A wheel run that merely brings the list back up to the top does not.
  */
-export function useWebPullToRefresh(scrollY: SharedValue<number>, enabled: boolean, onRefresh: () => void): WebPull {
+export function useWebPullToRefresh(scrollY: ScrollOffset, enabled: boolean, onRefresh: () => void): WebPull {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const ref = useCallback((node: View | null) => setElement(node as unknown as HTMLElement | null), []);
   const latest = useRef({ enabled, onRefresh });

@@ -1,0 +1,301 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { ImagePickerCancelled, imagePicker } from '@/device/imagePicker';
+import { normalToast } from '@/device/normalToast';
+import { type UploadPicture, uploadPicture } from '@/device/uploadPicture';
+import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/device/validation';
+import { useUserNameCheck } from '@/screens/account/useUserNameCheck';
+import { serviceError } from '@/services/api';
+import { myProfileAction, updateProfileAction, userNameAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/selectors';
+import { type RootState } from '@/state/types';
+import {
+  accessibilityLabels,
+  colors,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  Input,
+  KeyboardAwareScroll,
+  Loader,
+  MyButton,
+  MyImage,
+  MyText,
+  pictureSource,
+  screenHeight,
+  screenWidth,
+  useStrings,
+} from '@/ui';
+
+import { editProfileForm } from './editProfileForm';
+
+type Errors = { userName: string; oldPassword: string; newPassword: string; confirmPassword: string };
+const NO_ERRORS: Errors = { userName: '', oldPassword: '', newPassword: '', confirmPassword: '' };
+
+const PICTURE = screenWidth(0.2);
+
+/** A profile field as text: a reply may leave it out or send another type. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Changes the picture, the user name and, for an e-mail account, the password. */
+export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserDetail);
+  const accountPassword = useAppSelector(selectAccountPassword);
+  const loading = useAppSelector(selectLoading);
+  const isEmailAccount = user.loginType === 0;
+
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [picture, setPicture] = useState<UploadPicture | undefined>(undefined);
+  const [preparingPicture, setPreparingPicture] = useState(false);
+
+  const oldPasswordField = useRef<TextInput>(null);
+  const newPasswordField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+
+  const nameCheck = useUserNameCheck((name) => dispatch(userNameAction(name)));
+
+  // Each time the screen is shown the name is the profile's again (also one
+  // that arrives while the screen is open), until the user types over it;
+  // the password fields and the picked picture keep what they hold.
+  const [typedName, setTypedName] = useState<string | undefined>(undefined);
+  const userName = typedName ?? textOf(user.userName);
+  const email = textOf(user.email);
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      setTypedName(undefined);
+      // Opened straight from an address, before the profile screen loaded it.
+      const shown = selectUserDetail(store.getState());
+      if (shown.email === undefined && shown.userName === undefined) dispatch(myProfileAction());
+    }, [dispatch, store]),
+  );
+
+  const setError = (field: keyof Errors, message: string) => setErrors((current) => ({ ...current, [field]: message }));
+
+  const onUserNameChange = (text: string) => {
+    setTypedName(text);
+    const result = validateUserName(text, strings);
+    setError('userName', result.error);
+    if (result.status) nameCheck.schedule(text.trim());
+    else nameCheck.cancel();
+  };
+
+  const onOldPasswordChange = (text: string) => {
+    setOldPassword(text);
+    setError('oldPassword', matchPassword(accountPassword, text, strings).error);
+  };
+
+  const onNewPasswordChange = (text: string) => {
+    setNewPassword(text);
+    setErrors((current) => ({
+      ...current,
+      newPassword: text === '' ? '' : validatePassword(text, strings).error,
+      // A confirmation already typed is checked again against the new text.
+      confirmPassword: confirmPassword === '' ? current.confirmPassword : validateConfpassword(text, confirmPassword, strings).error,
+    }));
+  };
+
+  const onConfirmChange = (text: string) => {
+    setConfirmPassword(text);
+    setError('confirmPassword', validateConfpassword(newPassword, text, strings).error);
+  };
+
+  const onPicturePress = async () => {
+    if (preparingPicture) return;
+    try {
+      const picked = await imagePicker();
+      setPreparingPicture(true);
+      setPicture(await uploadPicture(picked));
+    } catch (error) {
+      if (!(error instanceof ImagePickerCancelled)) normalToast(serviceError.CATCH_ERROR);
+    } finally {
+      setPreparingPicture(false);
+    }
+  };
+
+  /** The first rule that fails, in the order of the fields, or undefined. */
+  const firstFailure = (): [keyof Errors, string] | undefined => {
+    const name = validateUserName(userName, strings);
+    if (!name.status) return ['userName', name.error];
+    if (isEmailAccount) {
+      const old = matchPassword(accountPassword, oldPassword, strings);
+      if (!old.status) return ['oldPassword', old.error];
+    }
+    if (isEmailAccount && newPassword !== '') {
+      const strong = validatePassword(newPassword, strings);
+      if (!strong.status) return ['newPassword', strong.error];
+      const same = validateConfpassword(newPassword, confirmPassword, strings);
+      if (!same.status) return ['confirmPassword', same.error];
+    }
+    return undefined;
+  };
+
+  const onSavePress = () => {
+    if (loading || preparingPicture) return;
+    const failure = firstFailure();
+    if (failure) {
+      setError(...failure);
+      return;
+    }
+    // The check still pending is about the name being saved now; the save answers it.
+    nameCheck.cancel();
+    setErrors(NO_ERRORS);
+    dispatch(
+      updateProfileAction(
+        editProfileForm({ userName, email, newPassword: isEmailAccount ? newPassword : '', picture }),
+      ),
+    );
+  };
+
+  const borderOf = (message: string) => (message ? styles.invalid : null);
+  const shownPicture = picture ? { uri: picture.uri } : pictureSource(user.profilePic);
+
+  return (
+    <View style={styles.screen}>
+      <Loader isLoading={loading} />
+      <KeyboardAwareScroll style={styles.content}>
+        <MyText style={styles.title} accessibilityRole="header">
+          {strings.EDIT_PROFILE}
+        </MyText>
+        <MyText style={styles.description}>{strings.EDIT_PROFILE_DESCRIPTION}</MyText>
+        <TouchableOpacity
+          onPress={() => void onPicturePress()}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.changePicture}
+          aria-busy={preparingPicture}
+          style={styles.pictureTarget}
+        >
+          <MyImage source={shownPicture} style={styles.picture} />
+          <View style={styles.pictureBadge}>
+            <MyImage source={icons.editIcon} style={styles.pictureBadgeIcon} contentFit="contain" />
+          </View>
+          {preparingPicture ? <ActivityIndicator style={styles.pictureBusy} color={colors.GREEN} /> : null}
+        </TouchableOpacity>
+        <Input
+          value={userName}
+          onChangeText={onUserNameChange}
+          placeholder={strings.YOUR_NAME}
+          errorMessage={errors.userName}
+          textInputStyle={borderOf(errors.userName)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={isEmailAccount ? 'next' : 'done'}
+          submitBehavior={isEmailAccount ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={() => oldPasswordField.current?.focus()}
+          style={styles.field}
+        />
+        <Input
+          value={email}
+          placeholder={strings.YOUR_EMAIL}
+          editable={false}
+          aria-readonly
+          style={styles.field}
+          textInputStyle={styles.readOnly}
+        />
+        {isEmailAccount ? (
+          <>
+            <Input
+              ref={oldPasswordField}
+              value={oldPassword}
+              onChangeText={onOldPasswordChange}
+              placeholder={strings.OLD_PASSWORD}
+              errorMessage={errors.oldPassword}
+              textInputStyle={borderOf(errors.oldPassword)}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="current-password"
+              submitBehavior="submit"
+              onSubmitEditing={() => newPasswordField.current?.focus()}
+              style={styles.field}
+            />
+            <Input
+              ref={newPasswordField}
+              value={newPassword}
+              onChangeText={onNewPasswordChange}
+              placeholder={strings.NEW_PASSWORD}
+              errorMessage={errors.newPassword}
+              textInputStyle={borderOf(errors.newPassword)}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="new-password"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmField.current?.focus()}
+              style={styles.field}
+            />
+            <Input
+              ref={confirmField}
+              value={confirmPassword}
+              onChangeText={onConfirmChange}
+              placeholder={strings.CONF_NEW_PASSWORD}
+              errorMessage={errors.confirmPassword}
+              textInputStyle={borderOf(errors.confirmPassword)}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="new-password"
+              returnKeyType="done"
+              style={styles.field}
+            />
+          </>
+        ) : null}
+        <MyButton
+          text={strings.SAVE_CHANGES}
+          onPress={onSavePress}
+          disabled={loading || preparingPicture}
+          textStyle={styles.buttonLabel}
+          style={styles.button}
+        />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingBottom: screenHeight(0.05) },
+  title: {
+    color: colors.BOLD_BROWN,
+    fontFamily: fonts.avenirBold,
+    fontSize: getFontSize(24),
+    marginTop: screenHeight(0.02),
+  },
+  description: {
+    color: colors.LIGHT_GREY,
+    fontSize: getFontSize(14),
+    textAlign: 'center',
+    marginTop: dynamicSize(6),
+    marginHorizontal: dynamicSize(30),
+  },
+  pictureTarget: { marginVertical: screenHeight(0.03), borderRadius: PICTURE / 2 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
+  pictureBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: PICTURE * 0.3,
+    height: PICTURE * 0.3,
+    borderRadius: PICTURE * 0.15,
+    backgroundColor: colors.WHITE,
+    borderWidth: 1.5,
+    borderColor: colors.LIGHT_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureBadgeIcon: { width: '55%', height: '55%', tintColor: colors.GREEN },
+  pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: colors.TRANSLUCENT, borderRadius: PICTURE / 2 },
+  field: { marginBottom: screenHeight(0.02) },
+  invalid: { borderWidth: 1, borderColor: colors.RED },
+  readOnly: { color: colors.MEDIUM_GREY },
+  button: { width: screenWidth(0.75), marginTop: screenHeight(0.02) },
+  buttonLabel: { color: colors.WHITE },
+});

@@ -1,0 +1,44 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { type ProductItem, type ShopGroup } from '@/state/models';
+import { dynamicSize, Heading } from '@/ui';
+
+import { keyOf } from './shopItems';
+import { type ProductHandlers, ShopProductCard } from './ShopProductCard';
+
+type Props = ProductHandlers & { group: ShopGroup };
+
+const GAP = dynamicSize(10);
+
+/**
+ * One category of the shop feed: its name and a row of the products the
+ * page brought (the row is not paged).
+ */
+export const ShopCategory = memo(function ShopCategory({ group, ...handlers }: Props) {
+  return (
+    <View>
+      <Heading text={capitalizeFirstAlpha(group.categoryName) ?? ''} />
+      <FlashList<ProductItem>
+        horizontal
+        data={group.productList}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ShopProductCard product={item} {...handlers} />}
+        ItemSeparatorComponent={Separator}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: dynamicSize(20), paddingBottom: dynamicSize(10) },
+  gap: { width: GAP },
+});

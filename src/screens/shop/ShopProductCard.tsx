@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { type ProductItem } from '@/state/models';
+import { colors, pictureSource, ProductCard } from '@/ui';
+
+import { isLiked, isOn } from './shopItems';
+
+export type ProductHandlers = {
+  onOpen: (product: ProductItem) => void;
+  onLike: (product: ProductItem) => void;
+  onBookmark: (product: ProductItem) => void;
+  onComment: (product: ProductItem) => void;
+};
+
+type Props = ProductHandlers & { product: ProductItem };
+
+/**
+ * A product of the shop feed: its picture, name and category, the bookmark
+ * badge (white once bookmarked), and the heart and comment mark without
+ * counts. Drawn again only when its record changes.
+ */
+export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, onLike, onBookmark, onComment }: Props) {
+  const bookmarked = isOn(product.isBookmarkedByCorrentUser);
+  return (
+    <ProductCard
+      title={product.productName}
+      subtitle={product.categoryName}
+      source={pictureSource(product.productImagepath1)}
+      isLike={isLiked(product)}
+      isBookmark
+      bookmarked={bookmarked}
+      imageStyle={bookmarked ? styles.bookmarked : undefined}
+      onPress={() => onOpen(product)}
+      onHeartPress={() => onLike(product)}
+      onBookmarkPress={() => onBookmark(product)}
+      onCommentPress={() => onComment(product)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  bookmarked: { tintColor: colors.WHITE },
+});
