@@ -124,6 +124,9 @@ export const journeys = [
       const otherPlants = visible(page.getByRole('heading', { name: en.OTHER_PLANTS }));
       await otherPlants.scrollIntoViewIfNeeded();
       await t.screenshot(page, 'detail-plant-related-row', { settleMs: 800 });
+      // The advertisements take their room between the preparations and the comments.
+      const adverts = await visible(page.getByTestId('plant-adverts')).boundingBox();
+      if (!adverts || adverts.height < 60) throw new Error(`the advertisements take ${adverts?.height} px`);
       const related = visible(page.getByRole('button', { name: /^Lavender, / }));
       await related.click();
       await visible(page.getByRole('heading', { name: 'Lavender' })).waitFor();

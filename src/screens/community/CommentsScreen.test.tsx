@@ -205,6 +205,17 @@ describe('the comments screen', () => {
     expect(shownComments()).toEqual([]);
     expect(app.backend.requests.at(-1)?.url).toBe('/API/Discovery/GetComment?Id=8&Mode=Plant&offset=1&pageCount=10');
   });
+  it.each([
+    ['an unknown kind', { id: 7, type: '../Account/Logout' }],
+    ['no id', { type: 'Plant' }],
+  ])('opened for an item with %s, says there is nothing to show and asks for nothing', async (_case, detail) => {
+    renderDetailGraph(app.store, 'comment', { detail });
+
+    expect(await screen.findByText(en.NO_DATA_FOUND)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(app.backend.requests).toEqual([]);
+    expect(screen.queryByLabelText(en.TYPE_A_COMMENT)).toBeNull();
+  });
 });
 
 describe('the comment box', () => {

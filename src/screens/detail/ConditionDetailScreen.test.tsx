@@ -344,6 +344,18 @@ describe('loading and failing', () => {
     expect(await shownTitle('Insomnia')).toBeOnTheScreen();
   });
 
+  it('asks for its own kind of item whatever kind word the selected item carries', async () => {
+    answerConditions({ 7: fullCondition });
+    app.dispatch(A.selectedItemDetail({ id: 7, type: '../Account/Logout' }));
+    renderDetailGraph(app.store, 'conditionDetail');
+
+    expect(await shownTitle('Insomnia')).toBeOnTheScreen();
+    expect(app.backend.requests.map((request) => request.path)).not.toContain('/API/Discovery/../Account/Logout');
+    expect(app.backend.requests.find((request) => request.path.startsWith('/API/Discovery/Condition'))?.url).toBe(
+      '/API/Discovery/Condition?Id=7',
+    );
+  });
+
   it('says there is nothing to show when it was opened without an item, and asks for nothing', async () => {
     openCondition(undefined);
 

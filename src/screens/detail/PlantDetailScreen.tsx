@@ -20,7 +20,10 @@ import {
   screenWidth,
   SwipeCarousel,
   useStrings,
+  usePictureAspect,
 } from '@/ui';
+
+import { AdvertSlide } from '@/screens/home/BannerSlide';
 
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
@@ -72,7 +75,9 @@ const GALLERY_WIDTH = screenWidth(1) - dynamicSize(40);
 const GALLERY_PICTURE_WIDTH = screenWidth(1) - dynamicSize(60);
 const GALLERY_HEIGHT = screenHeight(0.4);
 const AD_WIDTH = screenWidth(1) - screenHeight(0.02);
-const AD_HEIGHT = screenHeight(0.1);
+const AD_PICTURE_WIDTH = screenWidth(1) - dynamicSize(60);
+/** Advertisements are drawn five times as wide as high until the first one says otherwise. */
+const AD_ASPECT = 5;
 
 function pictureKey(picture: PictureRecord, index: number): string {
   return `${index}:${picture.imagePath ?? ''}`;
@@ -96,6 +101,8 @@ export function PlantDetail({ variant, routeDetail }: Props) {
   });
   const related = useAppSelector(selectPopularPlants);
   const ads = useAppSelector(selectAdBanners);
+  // Advertisements carry their words in the picture: shown whole, at the shape they have.
+  const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
   const [open, setOpen] = useState(CLOSED);
   const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
 
@@ -188,13 +195,11 @@ export function PlantDetail({ variant, routeDetail }: Props) {
           data={ads}
           keyExtractor={adKey}
           width={AD_WIDTH}
-          height={AD_HEIGHT}
+          height={AD_PICTURE_WIDTH / adAspect}
+          inset={(AD_WIDTH - AD_PICTURE_WIDTH) / 2}
           accessibilityLabel={detailTexts.ADVERTISEMENTS}
-          renderItem={(ad) => (
-            <View style={styles.adPage}>
-              <MyImage source={pictureSource(ad.imagePath)} style={styles.adPicture} />
-            </View>
-          )}
+          testID="plant-adverts"
+          renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
         />
       ) : null}
       <CommentsCard
@@ -250,6 +255,4 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(16),
   },
   tileText: { fontSize: getFontSize(17), color: colors.LIGHT_BROWN, lineHeight: getFontSize(24) },
-  adPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
-  adPicture: { width: screenWidth(1) - dynamicSize(60), height: AD_HEIGHT, borderRadius: dynamicSize(30) },
 });

@@ -112,7 +112,8 @@ export function SwipeCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // Not `flex: 0`: in a browser that is a zero basis, and the carousel takes no room in a column.
+  root: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1 },
   dots: { gap: dynamicSize(5), alignSelf: 'center', marginTop: dynamicSize(6) },
 });
