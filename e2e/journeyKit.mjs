@@ -3,6 +3,9 @@
 // input) and audited for accessibility; the audits become the table that
 // `npm run test:e2e` prints, and a verdict journey fails on any serious or
 // critical finding.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
 import { auditScreen } from './a11y.mjs';
 
 export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey, Chromium 390 × 844)';
@@ -28,9 +31,15 @@ const ids = (list) => [...new Set(list.map((v) => (known(v) ? `${v.id} (known)` 
 
 /** A recorder for one journey: `await screen(page, 'home')` after reaching each screen. */
 export function journeyScreens(t, { prefix = 'journey' } = {}) {
+  // The contact sheet takes every screenshot of this prefix: none may be left from an older run.
+  mkdirSync(t.artifacts, { recursive: true });
+  for (const name of readdirSync(t.artifacts)) {
+    if (name.startsWith(`${prefix}-`) && name.endsWith('.png')) rmSync(path.join(t.artifacts, name));
+  }
   let n = 0;
   return async function screen(page, name) {
     n += 1;
+    await toastsGone(page);
     await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${name}`);
     const audit = await auditScreen(page, name);
     audits.push(audit);
@@ -50,6 +59,22 @@ export function journeyScreens(t, { prefix = 'journey' } = {}) {
 
 function failing(audit) {
   return [...audit.critical, ...audit.serious].some((v) => !known(v)) || audit.unnamed.length > 0 || audit.overlaps.length > 0;
+}
+
+/* global document */
+/** Waits (up to 5 s) until no toast covers the screen, so the screenshot shows the screen itself. */
+async function toastsGone(page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every((el) => {
+          const box = el.getBoundingClientRect();
+          return box.bottom <= 0 || box.height === 0 || !el.innerText.trim();
+        }),
+      undefined,
+      { timeout: 5000, polling: 200 },
+    )
+    .catch(() => {});
 }
 
 /** What the verdict journey fails with: every screen's serious or critical findings that are not known. */
