@@ -92,6 +92,8 @@ async function runRow(app, family, fault) {
         break;
       case 'emptyResult':
         if (await isLoaded()) checks.shown = 'as loaded';
+        else if (family.sent && (await family.sent(page, ctx))) checks.shown = 'sent';
+        else if (family.whatItHas && (await family.whatItHas(page, ctx))) checks.shown = 'what it has';
         else if (EMPTY_TEXTS.some((text) => texts.some((drawn) => drawn.includes(text)))) checks.shown = 'empty message';
         else checks.shown = failureToast ? 'toast' : '✗ nothing said';
         break;
@@ -102,7 +104,7 @@ async function runRow(app, family, fault) {
     checks.indicators = indicators === 0 ? 'off' : `✗ ${indicators} on`;
     const formLeft = fault.rule.mode === 'slow' || (fault.rule.mode === 'status401' && family.signedIn !== false);
     if (family.kept && !formLeft) {
-      if (fault.rule.mode === 'emptyResult' && (await isLoaded())) checks.typed = 'sent';
+      if (fault.rule.mode === 'emptyResult' && ((await isLoaded()) || checks.shown === 'sent')) checks.typed = 'sent';
       else checks.typed = (await family.kept(page, ctx).catch(() => false)) ? 'kept' : '✗ lost';
     }
   } catch (error) {

@@ -1,7 +1,10 @@
 // The endpoint families of the fault run. Each says how to reach its screen
 // before the fault is set (`open`), what sends the family's requests
 // (`trigger`), what the screen shows once they went through (`loaded`),
-// and, for forms, whether what the user typed is still there (`kept`).
+// and, for forms, whether what the user typed is still there (`kept`) and,
+// where a success reply may leave nothing to show, whether it was taken
+// (`sent`); for a record without its fields, that the screen shows what it
+// has (`whatItHas`).
 // `signedIn: false` for the account screens, whose requests carry no session.
 import { en } from '../../src/text/strings.ts';
 import { accessibilityLabels } from '../../src/ui/accessibilityLabels.ts';
@@ -140,6 +143,9 @@ export const FAMILIES = [
     },
     trigger: (page) => button(page, accessibilityLabels.send).click(),
     loaded: (page, ctx) => until(() => visible(page.getByText(ctx.comment, { exact: true }).filter({ visible: true }).first()), 1500),
+    // Taken by the backend, the box emptied: a success reply that does not hold the stored
+    // comment leaves it for the next load of the list.
+    sent: async (page) => (await field(page, en.TYPE_A_COMMENT).inputValue()) === '',
     kept: async (page, ctx) => (await field(page, en.TYPE_A_COMMENT).inputValue()) === ctx.comment,
   },
   {
@@ -187,6 +193,8 @@ export const FAMILIES = [
     paths: ['/Api/User/Profile'],
     open: onDashboard,
     trigger: (page) => tab(page, 'profileStack').click(),
+    // A profile record without its fields: the screen with its menu, without a name.
+    whatItHas: onProfile,
     loaded: (page, { account }) => until(() => visible(page.getByText(capitalised(account.userName), { exact: true }).filter({ visible: true }).first())),
   },
   {
