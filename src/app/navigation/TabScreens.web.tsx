@@ -6,7 +6,18 @@ import { BootIndicator } from '../BootIndicator';
 // carousel and gesture libraries they use) is a chunk of its own,
 // fetched when the tabs are first shown: a first visit to the landing screen
 // downloads and runs only what the account screens need.
-const LazyTabs = lazy(() => import('./signedIn.web'));
+const loadTabs = () => import('./signedIn.web');
+const LazyTabs = lazy(loadTabs);
+
+/**
+ * Starts fetching the tabs' chunk ahead of their first drawing: called once a
+ * stored session is found, so the download and the fonts travel together.
+ */
+export function preloadTabs(): void {
+  void loadTabs().catch(() => {
+    // The tabs ask again when drawn, and show the failure there.
+  });
+}
 
 export function TabNavigator() {
   return (
