@@ -58,18 +58,52 @@ function textLayout() {
   const walker = document.createTreeWalker(document.body, 4 /* NodeFilter.SHOW_TEXT */);
   const viewport = { w: window.innerWidth, h: window.innerHeight };
   const sizes = new Map();
+  const fontSizes = {};
+  // The box that clips an element: where its overflow-hiding ancestors overlap.
+  const clips = new Map();
+  const clipOf = (el) => {
+    if (!el || el === document.body) return { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    if (clips.has(el)) return clips.get(el);
+    const outer = clipOf(el.parentElement);
+    const style = getComputedStyle(el);
+    let clip = outer;
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      const box = el.getBoundingClientRect();
+      clip = {
+        left: Math.max(outer.left, box.left),
+        top: Math.max(outer.top, box.top),
+        right: Math.min(outer.right, box.right),
+        bottom: Math.min(outer.bottom, box.bottom),
+      };
+    }
+    clips.set(el, clip);
+    return clip;
+  };
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue;
     const el = node.parentElement;
     const style = getComputedStyle(el);
     if (style.visibility === 'hidden' || Number(style.opacity) === 0 || el.closest('[aria-hidden="true"]')) continue;
+    // Toasts float over the screen on purpose.
+    if (el.closest('[data-testid="toastAnimatedContainer"]')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    for (const r of range.getClientRects()) {
+    const clip = clipOf(el);
+    for (const full of range.getClientRects()) {
+      // What shows of the line: a truncated text's range runs on under its ellipsis.
+      const r = {
+        left: Math.max(full.left, clip.left),
+        top: Math.max(full.top, clip.top),
+        right: Math.min(full.right, clip.right),
+        bottom: Math.min(full.bottom, clip.bottom),
+      };
+      r.width = r.right - r.left;
+      r.height = r.bottom - r.top;
       if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.right <= 0 || r.top >= viewport.h || r.left >= viewport.w) continue;
       boxes.push({ el, text: node.textContent.trim().slice(0, 30), r });
       const size = parseFloat(style.fontSize);
       sizes.set(size, (sizes.get(size) ?? 0) + 1);
+      fontSizes[node.textContent.trim().slice(0, 60)] ??= size;
     }
   }
   const overlaps = [];
@@ -85,10 +119,10 @@ function textLayout() {
     }
   }
   const bodySize = [...sizes.entries()].sort((x, y) => y[1] - x[1])[0]?.[0] ?? 0;
-  return { overlaps, bodySize, texts: boxes.length };
+  return { overlaps, bodySize, texts: boxes.length, fontSizes };
 }
 
-/** Overlapping texts on screen, the usual font size, and how many texts were looked at. */
+/** Overlapping texts on screen, the usual font size, each visible text's font size, and how many texts were looked at. */
 export async function textLayoutOf(page) {
   return page.evaluate(textLayout);
 }

@@ -53,7 +53,7 @@ export const journeys = [
       await page.waitForTimeout(800);
       const box = await banners.boundingBox();
       const shown = () => page.evaluate(() => {
-        const pages = [...document.querySelectorAll('[data-testid="home-banners"] [data-testid^="__CAROUSEL_ITEM_"]')];
+        const pages = [...document.querySelectorAll('[data-testid="home-banners"] [data-testid^="carousel-page-"]')];
         return pages.find((el) => el.getAttribute('aria-hidden') !== 'true')?.getAttribute('data-testid');
       });
       const before = await shown();

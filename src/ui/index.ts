@@ -9,6 +9,7 @@ export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 export { colors, type ColorName } from './theme/colors';
 export { fonts, type FontName } from './theme/fonts';
 export { dynamicSize, getFontSize, DESIGN_WIDTH } from './theme/dynamicSize';
+export { fontScale } from './theme/fontScale';
 export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
 export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
@@ -41,7 +42,8 @@ export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';
-export { SwipeCarousel, type SwipeCarouselProps } from './components/SwipeCarousel';
+export { SwipeCarousel } from './components/carousel';
+export type { SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';

@@ -8,7 +8,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { config } from '@/app/config';
 import type { StringTable } from '@/text/strings';
-import { colors, fonts, Header, icons, MyShare, screenHeight, useStrings } from '@/ui';
+import { colors, fonts, fontScale, Header, icons, MyShare, screenHeight, useStrings } from '@/ui';
 
 /** Shares the app: the same text the profile screen's share entry sends. */
 export function shareApp(strings: StringTable) {
@@ -105,7 +105,7 @@ export const profileHeader: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  listTitle: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) },
+  listTitle: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) * fontScale },
   brownTitle: { color: colors.BOLD_BROWN },
   webTitle: { color: colors.GREEN, fontFamily: fonts.avenirSemiBold },
   greenTint: { tintColor: colors.GREEN },

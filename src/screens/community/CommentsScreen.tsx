@@ -28,6 +28,7 @@ import {
   MyText,
   colors,
   dynamicSize,
+  fontScale,
   icons,
   pictureSource,
   screenHeight,
@@ -191,7 +192,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  title: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) },
+  title: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) * fontScale },
   body: { flex: 1 },
   olderIndicator: { paddingVertical: dynamicSize(8) },
   list: { flex: 1 },

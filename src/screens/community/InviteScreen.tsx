@@ -8,6 +8,7 @@ import { selectLoading } from '@/state/selectors';
 import {
   colors,
   fonts,
+  fontScale,
   Input,
   KeyboardAwareScroll,
   Loader,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   field: { marginTop: screenHeight(0.02) },
   invalid: { borderWidth: 1, borderColor: colors.RED },
   add: { alignSelf: 'flex-end', marginRight: screenWidth(0.1), marginTop: screenHeight(0.015), minHeight: 32, justifyContent: 'center' },
-  addLabel: { color: colors.GREEN, fontFamily: fonts.avenirBold, fontSize: screenHeight(0.02) },
+  addLabel: { color: colors.GREEN, fontFamily: fonts.avenirBold, fontSize: screenHeight(0.02) * fontScale },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.04) },
   buttonLabel: { color: colors.WHITE },
 });

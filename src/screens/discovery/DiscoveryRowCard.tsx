@@ -15,6 +15,7 @@ import {
   screenWidth,
   type PictureSource,
 } from '@/ui';
+import { toggleProps } from '@/ui/components/stateProps';
 
 import { shownCount } from './shownCount';
 
@@ -84,7 +85,7 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
           label={shownCount(likes)}
           onLabelPress={onLikePress}
           accessibilityLabel={accessibilityLabels.like}
-          aria-selected={isLike}
+          {...toggleProps(isLike)}
           style={styles.like}
         />
       </View>

@@ -16,7 +16,7 @@ export const DiscoveryTabs = memo(function DiscoveryTabs({ selected, onSelect, s
   const strings = useStrings();
   const label: Record<DiscoveryTab, string> = { Condition: strings.CONDITIONS, Plant: strings.PLANTS, Blog: strings.BLOG };
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style]}>
       {DISCOVERY_TABS.map((tab) => (
         <SmallButton
           key={tab}

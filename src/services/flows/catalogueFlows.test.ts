@@ -256,6 +256,8 @@ describe('item detail', () => {
     ['a refusal', refused('Item not found'), 'Item not found'],
     ['no connection', hangUp, serviceError.NETWORK_ERROR],
     ['a reply without a record', ok([]), serviceError.CATCH_ERROR],
+    ['a record without its fields', ok({}), serviceError.CATCH_ERROR],
+    ['the record of another item', ok(condition(8)), serviceError.CATCH_ERROR],
   ])('after %s ends the overlay at once and says why', async (_case, answer, toast) => {
     app.backend.answer('GET', '/API/Discovery/Condition', answer);
 

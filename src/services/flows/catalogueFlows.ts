@@ -189,7 +189,10 @@ function* itemDetailWorker(action: ActionOf<typeof T.ITEM_DETAIL_ACTION>): SagaI
     const address = apiAddress(ITEM_DETAIL_USER, { segment: kind, params: [[apiKey.ID, item.Id]] });
     const reply: ReplyEnvelope = yield* callApi(address, method.GET);
     if (isSuccess(reply)) {
-      yield put(itemDetailSuccessAction(withClosedEntries(resultRecord(reply), kind), kind));
+      const record = resultRecord(reply);
+      // A record of no item, or of another, would leave the screen waiting for its item.
+      if (String(record.id) !== String(item.Id)) throw new MalformedReply('the reply is not the item asked for');
+      yield put(itemDetailSuccessAction(withClosedEntries(record, kind), kind));
       yield delay(DETAIL_OVERLAY_WAIT_MS);
       yield put(loaderAction(false, T.ITEM_DETAIL_ACTION));
     } else {

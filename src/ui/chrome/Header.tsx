@@ -17,6 +17,7 @@ import { dynamicSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
 import { screenHeight } from '../theme/windowSize';
+import { fontScale } from '../theme/fontScale';
 
 /** What the header needs of a navigation handle. */
 export type HeaderNavigation = { goBack: () => void; canGoBack?: () => boolean };
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: fonts.avenirBold,
-    fontSize: screenHeight(0.03),
+    fontSize: screenHeight(0.03) * fontScale,
     color: colors.WHITE,
   },
   icon: { position: 'absolute', zIndex: 1 },

@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { dynamicSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenHeight, screenWidth } from '../theme/windowSize';
+import { fontScale } from '../theme/fontScale';
 import { useStrings } from '../useStrings';
 
 export type MyAlertProps = {
@@ -23,7 +24,7 @@ export type MyAlertProps = {
 export function MyAlert({ isModalVisible, text, onYesPress, onNoPress }: MyAlertProps) {
   const strings = useStrings();
   return (
-    <CustomModal isModalVisible={isModalVisible}>
+    <CustomModal isModalVisible={isModalVisible} accessibilityLabel={text}>
       <View style={styles.box} accessibilityRole="alert">
         <MyText style={styles.text}>{text ?? ''}</MyText>
         <View style={styles.buttons}>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   text: {
     color: colors.LIGHT_BROWN,
     fontFamily: fonts.avenirSemiBold,
-    fontSize: screenHeight(0.021),
+    fontSize: screenHeight(0.021) * fontScale,
     textAlign: 'left',
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: screenHeight(0.05) },

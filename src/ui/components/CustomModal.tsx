@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { modalBackdropProps } from './stateProps';
 
 export type CustomModalProps = {
   isModalVisible?: boolean;
@@ -9,13 +10,15 @@ export type CustomModalProps = {
   /** Laid over the backdrop that centres the children. */
   style?: StyleProp<ViewStyle>;
   animationType?: ModalProps['animationType'];
+  /** Names the dialog for screen readers. */
+  accessibilityLabel?: string;
 };
 
 // The owner decides when the modal goes: the system back button does nothing.
 const ignoreBack = () => undefined;
 
 /** A full-screen modal that centres its children on a dark backdrop and takes every touch. */
-export function CustomModal({ isModalVisible, children, style, animationType = 'fade' }: CustomModalProps) {
+export function CustomModal({ isModalVisible, children, style, animationType = 'fade', accessibilityLabel }: CustomModalProps) {
   return (
     <Modal
       visible={Boolean(isModalVisible)}
@@ -24,8 +27,9 @@ export function CustomModal({ isModalVisible, children, style, animationType = '
       onRequestClose={ignoreBack}
       statusBarTranslucent
       navigationBarTranslucent
+      aria-label={accessibilityLabel}
     >
-      <View style={[styles.backdrop, style]} aria-modal accessibilityViewIsModal>
+      <View style={[styles.backdrop, style]} {...modalBackdropProps()} accessibilityViewIsModal>
         {children}
       </View>
     </Modal>

@@ -9,7 +9,7 @@ export type LoaderProps = { isLoading?: boolean; color?: string; style?: StylePr
 /** The blocking busy overlay: while `isLoading`, nothing behind it can be touched. */
 export function Loader({ isLoading, color = colors.GREEN, style }: LoaderProps) {
   return (
-    <CustomModal isModalVisible={isLoading} style={style}>
+    <CustomModal isModalVisible={isLoading} style={style} accessibilityLabel={accessibilityLabels.loading}>
       <ActivityIndicator
         size="small"
         color={color}

@@ -10,3 +10,8 @@ export function toggleProps(on: boolean): object {
 export function currentTabProps(selected: boolean): object {
   return { 'aria-selected': selected };
 }
+
+/** The backdrop of a modal keeps screen readers inside it. */
+export function modalBackdropProps(): object {
+  return { 'aria-modal': true };
+}

@@ -7,3 +7,8 @@ export function toggleProps(on: boolean): object {
 export function currentTabProps(selected: boolean): object {
   return { 'aria-current': selected ? 'page' : undefined };
 }
+
+/** The modal itself is the browser's dialog (marked modal by the platform): its backdrop is a plain box. */
+export function modalBackdropProps(): object {
+  return {};
+}

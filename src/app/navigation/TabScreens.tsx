@@ -1,0 +1,5 @@
+// The signed-in part of the app. Phones load every screen with the bundle.
+export { TabNavigator } from './TabNavigator';
+
+/** Phones have the tabs in the bundle already: nothing to fetch ahead. */
+export function preloadTabs(): void {}

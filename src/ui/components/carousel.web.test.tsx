@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pageAfterDrag, SwipeCarousel } from './carousel.web';
+
+const PAGES = ['one', 'two', 'three'];
+
+function carousel(props: { autoPlay?: boolean; swipeable?: boolean; data?: string[] } = {}) {
+  return (
+    <SwipeCarousel
+      data={props.data ?? PAGES}
+      keyExtractor={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+      height={100}
+      width={300}
+      autoPlay={props.autoPlay}
+      swipeable={props.swipeable}
+      autoPlayInterval={1000}
+    />
+  );
+}
+
+/** One self-advance interval at a time: each turn schedules the next once drawn. */
+function wait(intervals: number) {
+  for (let i = 0; i < intervals; i += 1) act(() => jest.advanceTimersByTime(1000));
+}
+
+/** The pages screen readers reach; the others are hidden. */
+const shownPages = () => PAGES.filter((page) => screen.queryByText(page) !== null);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the browser carousel', () => {
+  it('shows one page at a time, advances by itself, wraps round after the last and stands still once paused', () => {
+    const view = render(carousel({ autoPlay: true }));
+    expect(shownPages()).toEqual(['one']);
+    wait(1);
+    expect(shownPages()).toEqual(['two']);
+    wait(2);
+    expect(shownPages()).toEqual(['one']);
+
+    view.rerender(carousel({ autoPlay: false }));
+    wait(5);
+    expect(shownPages()).toEqual(['one']);
+  });
+
+  it('goes back to the first page when the list shrinks under the page shown', () => {
+    const view = render(carousel({ autoPlay: true }));
+    wait(2);
+    expect(shownPages()).toEqual(['three']);
+    view.rerender(carousel({ data: ['one', 'two'] }));
+    expect(shownPages()).toEqual(['one']);
+  });
+
+  it('shows only its first page when it may not be swiped, and nothing for no pages', () => {
+    const view = render(carousel({ swipeable: false, autoPlay: true }));
+    wait(5);
+    expect(shownPages()).toEqual(['one']);
+    view.rerender(carousel({ data: [] }));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['a short drag stays', { dx: -40, vx: 0 }, 1],
+    ['a drag past a fifth turns on', { dx: -80, vx: 0 }, 2],
+    ['a drag the other way turns back', { dx: 80, vx: 0 }, 0],
+    ['a short fast flick turns on', { dx: -20, vx: -0.8 }, 2],
+    ['a short fast flick back turns back', { dx: 20, vx: 0.8 }, 0],
+  ])('%s', (_, gesture, page) => {
+    expect(pageAfterDrag(1, gesture, 300)).toBe(page);
+  });
+});
