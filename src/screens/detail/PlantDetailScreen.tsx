@@ -19,11 +19,12 @@ import {
   screenHeight,
   screenWidth,
   SwipeCarousel,
+  accessibilityLabels,
+  usePictureAspect,
   useStrings,
 } from '@/ui';
 
 import { AdvertSlide } from '@/screens/home/BannerSlide';
-import { usePictureAspect } from '@/screens/home/usePictureAspect';
 
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
@@ -197,7 +198,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
           width={AD_WIDTH}
           height={AD_PICTURE_WIDTH / adAspect}
           inset={(AD_WIDTH - AD_PICTURE_WIDTH) / 2}
-          accessibilityLabel={detailTexts.ADVERTISEMENTS}
+          accessibilityLabel={accessibilityLabels.advertisements}
           testID="plant-adverts"
           renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
         />
