@@ -1,3 +1,4 @@
+/* global document -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
 import { signInThroughApp } from './session.mjs';
 
@@ -113,14 +114,45 @@ export const journeys = [
       await visible(page.getByText('Ginger tea too.', { exact: true })).waitFor();
       await t.screenshot(page, 'comments-screen-sent', { settleMs: 600 });
 
-      // Back to the dashboard, then a plant and a plant of its "Other Plants" row.
+      // Back to the condition, and one of its "Other Conditions" in the second variant.
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
+      const otherCondition = visible(page.getByRole('button', { name: /^Acid Reflux, / }));
+      await otherCondition.scrollIntoViewIfNeeded();
+      await otherCondition.click();
+      await visible(page.getByRole('heading', { name: 'Acid Reflux' })).waitFor();
+      await t.screenshot(page, 'detail-condition-second', { settleMs: 1200 });
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
+
+      // Back to the dashboard, then a plant, its pictures and a plant of its "Other Plants" row.
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await t.waitForText(page, 'Hi Olivia.');
       await visible(page.getByRole('button', { name: /^Chamomile, / })).click();
       await visible(page.getByRole('heading', { name: 'Chamomile' })).waitFor();
       await t.screenshot(page, 'detail-plant', { settleMs: 1200 });
+      await visible(page.getByRole('button', { name: en.IMAGES, exact: true })).click();
+      const gallery = visible(page.getByTestId('plant-gallery'));
+      await gallery.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await t.screenshot(page, 'detail-plant-pictures', { settleMs: 400 });
+      // The pictures swipe by mouse drag.
+      const shownPage = () =>
+        page.evaluate(() => {
+          const pages = [...document.querySelectorAll('[data-testid="plant-gallery"] [data-testid^="__CAROUSEL_ITEM_"]')];
+          return pages.find((element) => element.getAttribute('aria-hidden') !== 'true')?.getAttribute('data-testid');
+        });
+      const before = await shownPage();
+      const area = await gallery.boundingBox();
+      await page.mouse.move(area.x + area.width * 0.8, area.y + area.height * 0.4);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(area.x + area.width * (0.8 - 0.06 * step), area.y + area.height * 0.4);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(900);
+      const after = await shownPage();
+      if (!before || !after || before === after) throw new Error(`the pictures did not move: ${before} → ${after}`);
       const otherPlants = visible(page.getByRole('heading', { name: en.OTHER_PLANTS }));
       await otherPlants.scrollIntoViewIfNeeded();
       await t.screenshot(page, 'detail-plant-related-row', { settleMs: 800 });
@@ -147,6 +179,17 @@ export const journeys = [
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== 'SLEEP15') throw new Error(`the clipboard holds "${copied}"`);
       await t.screenshot(page, 'detail-product-coupon-copied', { settleMs: 600 });
+
+      // An "Other Supplements" card opens the second variant, without a related row.
+      const otherSupplements = visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS }));
+      await otherSupplements.scrollIntoViewIfNeeded();
+      await t.screenshot(page, 'detail-product-related-row', { settleMs: 800 });
+      await visible(page.getByRole('button', { name: /^(?!Deep Sleep)[^,]+, .+/ }).filter({ has: page.locator('img') })).click();
+      await page.waitForURL(/\/product\/related/);
+      await t.screenshot(page, 'detail-product-second', { settleMs: 1200 });
+      if (await visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS })).isVisible().catch(() => false)) {
+        throw new Error('the second variant shows a related row');
+      }
     },
   },
 ];

@@ -159,6 +159,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
                 width={GALLERY_WIDTH - dynamicSize(3)}
                 height={GALLERY_HEIGHT + dynamicSize(20)}
                 accessibilityLabel={detailTexts.PICTURES}
+                testID="plant-gallery"
                 renderItem={(picture) => (
                   <View style={styles.galleryPage}>
                     <MyImage source={pictureSource(picture.imagePath)} style={styles.galleryPicture} />
