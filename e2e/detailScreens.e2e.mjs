@@ -1,5 +1,6 @@
 /* global document -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
+import { auditScreen } from './a11y.mjs';
 import { signInThroughApp } from './session.mjs';
 
 // The detail screens and the comments screen against the dev backend's seed:
@@ -42,6 +43,20 @@ async function wheelUntil(page, done, { x = 195, y = 420, dy = 600, tries = 40 }
 async function expectPressed(locator, pressed) {
   const value = await locator.getAttribute('aria-pressed');
   if (value !== String(pressed)) throw new Error(`expected aria-pressed=${pressed}, found ${value}`);
+}
+
+// Findings that come from the shared product card rather than these screens:
+// its subtitle colour and its "name, category" label over truncated texts.
+const CARD_FINDINGS = new Set(['color-contrast', 'label-content-name-mismatch']);
+
+/** Fails on serious or critical axe findings of the screen shown and on controls without a name. */
+async function expectAccessible(page, screen) {
+  const audit = await auditScreen(page, screen);
+  const problems = [...audit.critical, ...audit.serious]
+    .filter((v) => !CARD_FINDINGS.has(v.id))
+    .map((v) => `${v.id}: ${v.help} ${v.targets.join(' | ')}`);
+  if (audit.unnamed.length > 0) problems.push(`unnamed controls: ${audit.unnamed.join(', ')}`);
+  if (problems.length > 0) throw new Error(`${screen}:\n  ${problems.join('\n  ')}`);
 }
 
 export const journeys = [
@@ -190,6 +205,37 @@ export const journeys = [
       if (await visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS })).isVisible().catch(() => false)) {
         throw new Error('the second variant shows a related row');
       }
+    },
+  },
+  {
+    name: 'detail: the condition, its comments, a plant and a product pass the accessibility checks',
+    async run(t) {
+      const page = await openDashboard(t);
+      await visible(page.getByRole('button', { name: /^Indigestion, / })).click();
+      await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
+      await visible(page.getByRole('button', { name: en.DEFINITION, exact: true })).click();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'condition detail');
+
+      await visible(page.getByRole('button', { name: en.COMMENTS, exact: true })).click();
+      await visible(page.getByRole('heading', { name: en.COMMENTS })).waitFor();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'comments');
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      await visible(page.getByRole('button', { name: /^Chamomile, / })).click();
+      await visible(page.getByRole('heading', { name: 'Chamomile' })).waitFor();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'plant detail');
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      await visible(page.getByRole('button', { name: en.TOP_SUPLEMENTS, exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Deep Sleep Valerian Capsules, / })).click();
+      await visible(page.getByRole('heading', { name: 'Deep Sleep Valerian Capsules' })).waitFor();
+      await visible(page.getByRole('button', { name: en.COUPON_CODE, exact: true })).click();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'product detail');
     },
   },
 ];
