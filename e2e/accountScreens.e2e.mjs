@@ -23,7 +23,17 @@ async function fillLogin(page, email, password) {
 
 async function chooseInSignInPage(page, buttonName, person) {
   const [popup] = await Promise.all([page.waitForEvent('popup'), submitButton(page, buttonName).click()]);
-  await popup.getByText(person).click();
+  // Choosing a person closes the page from its own script, which can land
+  // before the click's own bookkeeping ends: a closed page is the success.
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup
+      .getByText(person)
+      .click()
+      .catch((error) => {
+        if (!popup.isClosed()) throw error;
+      }),
+  ]);
 }
 
 export const journeys = [

@@ -114,12 +114,42 @@ export const journeys = [
 
         // The search looks within the kind shown, and again in the next one.
         const searchField = page.getByRole('textbox', { name: en.SEARCH }).first();
-        await searchField.fill('mint');
+        await searchField.click();
+        await searchField.pressSequentially('mint', { delay: 60 });
+        // Typed key by key: the field keeps its focus while the list turns into the results.
+        const typed = await searchField.inputValue();
+        if (typed !== 'mint') throw new Error(`the search field holds "${typed}" after typing "mint"`);
         await page.getByRole('button', { name: en.PLANTS, exact: true }).first().click();
         await shown(page, 'Peppermint');
         await t.screenshot(page, 'discovery-search-plants');
         await searchField.fill('');
         await shown(page, 'Calming Herbs');
+
+        // A blog article, liked: the backend counts the like.
+        await page.getByRole('button', { name: en.BLOG, exact: true }).first().click();
+        const first = backend.db
+          .prepare(
+            `SELECT i.id, i.name FROM items i WHERE i.kind = 'Blog' AND NOT EXISTS (SELECT 1 FROM likes l
+              JOIN users u ON u.id = l.user_id WHERE u.user_name = 'olivia' AND l.kind = 'Blog' AND l.item_id = i.id)
+            ORDER BY i.rank, i.id LIMIT 1`,
+          )
+          .get();
+        const likesOf = () => backend.db.prepare("SELECT COUNT(*) AS n FROM likes WHERE kind = 'Blog' AND item_id = ?").get(first.id).n;
+        const before = likesOf();
+        const card = page.getByRole('button', { name: first.name, exact: true }).filter({ visible: true }).first();
+        await scrollUntil(page, card.waitFor({ timeout: 20_000 }), { step: 300 });
+        await card.click();
+        await shown(page, 'Comments');
+        await t.screenshot(page, 'discovery-blog-article');
+        const liked = page.waitForResponse((response) => response.url().includes('/API/Discovery/Like?') && response.url().includes('isLike=true'));
+        await page.getByRole('button', { name: 'Like' }).filter({ visible: true }).first().click();
+        await liked;
+        const after = likesOf();
+        if (after !== before + 1) throw new Error(`the backend counts ${after} likes of "${first.name}", ${before} before the tap`);
+        await t.screenshot(page, 'discovery-blog-liked');
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 900);
+        await t.screenshot(page, 'discovery-blog-scrolled');
       } finally {
         await backend.close();
       }

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native modules that have no JavaScript side under jest.
 
 jest.mock('react-native-safe-area-context', () =>
@@ -39,3 +41,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
+
+// Screen tests wait for replies from real local servers: give findBy/waitFor
+// room on a busy machine (the default is one second).
+configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { serviceConst } from '@/services/api';
 
@@ -63,17 +63,19 @@ describe('while signed in', () => {
 });
 
 describe('a detail screen takes its item once, so a notification opens a new entry', () => {
+  // A plant: the blog article empties the selection whenever it loses the
+  // focus, having taken its item already (its own tests open one over another).
   it('when the same kind of screen is in front', async () => {
     await renderApp(store);
-    tap(push('Blog', '1'));
-    await untilShown('blogContent');
+    tap(push('Plant', '1'));
+    await untilShown('plantDetail');
     const first = shownKey();
 
-    tap(push('Blog', '2'));
+    tap(push('Plant', '2'));
 
     await waitFor(() => expect(shownKey()).not.toBe(first));
-    expect(shownHistory().stack).toEqual(['home', 'blogContent', 'blogContent']);
-    expect(selected()).toEqual({ id: '2', type: 'Blog' });
+    expect(shownHistory().stack).toEqual(['home', 'plantDetail', 'plantDetail']);
+    expect(selected()).toEqual({ id: '2', type: 'Plant' });
   });
 
   it('when one is further down the history', async () => {
@@ -198,6 +200,6 @@ describe('a tap on a cold start, before the navigation container exists', () => 
 
     await untilShown('blogContent');
     expect(shownHistory().stack).toEqual(['home', 'blogContent']);
-    expect(screen.getByRole('header', { name: 'blogContent' })).toBeOnTheScreen();
+    expect(selected()).toEqual({ id: '2', type: 'Blog' });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
@@ -29,6 +30,8 @@ export type DetailLayoutProps = {
   swipeable: boolean;
   title?: string;
   subtitle?: string;
+  /** Lines the subtitle may take: one unless given (an article's summary is long). */
+  subtitleLines?: number;
   liked: boolean;
   onLikePress: () => void;
   onSharePress: () => void;
@@ -56,6 +59,7 @@ export function DetailLayout({
   swipeable,
   title,
   subtitle,
+  subtitleLines = 1,
   liked,
   onLikePress,
   onSharePress,
@@ -69,23 +73,30 @@ export function DetailLayout({
   }, []);
   const likeIcon = liked ? icons.roundLike : icons.roundUnlike;
   const heading = capitalizeFirstAlpha(title) ?? '';
+  // The pictures scroll away at half the speed of the page, on the UI thread.
+  const scrollY = useSharedValue(0);
+  const parallax = useAnimatedStyle(() => ({
+    transform: [{ translateY: scrollY.value > 0 ? scrollY.value / 2 : 0 }],
+  }));
 
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScroll onScroll={onScroll} style={styles.content} testID="detail-scroll">
+      <KeyboardAwareScroll onScroll={onScroll} scrollY={scrollY} style={styles.content} testID="detail-scroll">
         <View style={styles.header}>
-          <SwipeCarousel
-            data={pictures}
-            keyExtractor={pictureKey}
-            height={HEADER_HEIGHT}
-            swipeable={swipeable}
-            dots={false}
-            accessibilityLabel={detailTexts.PICTURES}
-            renderItem={(picture) => (
-              <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />
-            )}
-          />
-          {pictures.length === 0 ? <MyImage source={undefined} style={styles.picture} /> : null}
+          <Reanimated.View style={parallax}>
+            <SwipeCarousel
+              data={pictures}
+              keyExtractor={pictureKey}
+              height={HEADER_HEIGHT}
+              swipeable={swipeable}
+              dots={false}
+              accessibilityLabel={detailTexts.PICTURES}
+              renderItem={(picture) => (
+                <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />
+              )}
+            />
+            {pictures.length === 0 ? <MyImage source={undefined} style={styles.picture} /> : null}
+          </Reanimated.View>
           <View style={styles.topBar} pointerEvents="box-none">
             <Header
               leftIcon={icons.brownBackIcon}
@@ -112,7 +123,7 @@ export function DetailLayout({
             <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
               {heading}
             </MyText>
-            <MyText style={styles.subtitle} numberOfLines={1}>
+            <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
               {capitalizeFirstAlpha(subtitle) ?? ''}
             </MyText>
           </View>
@@ -164,7 +175,7 @@ const PANEL_RADIUS = dynamicSize(28);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: dynamicSize(30) },
-  header: { width: '100%', height: HEADER_HEIGHT, backgroundColor: colors.WHITISH_LIGHT },
+  header: { width: '100%', height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: colors.WHITISH_LIGHT },
   picture: { width: screenWidth(1), height: HEADER_HEIGHT },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },

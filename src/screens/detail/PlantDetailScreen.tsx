@@ -22,6 +22,7 @@ import {
   accessibilityLabels,
   usePictureAspect,
   useStrings,
+  usePictureAspect,
 } from '@/ui';
 
 import { AdvertSlide } from '@/screens/home/BannerSlide';

@@ -38,7 +38,7 @@ export type DetailClearing = {
   onDestroy: readonly 'detail'[];
 };
 
-export type DetailScreenConfig<K extends KindWithEntries> = {
+export type DetailScreenConfig<K extends ItemKind> = {
   kind: K;
   variant: DetailVariant;
   /** The record the route was opened with (second variant, or an item routed to again). */
@@ -53,7 +53,7 @@ export type DetailStatusState =
   | { readonly state: 'busy' }
   | { readonly state: 'failed'; readonly message: string; readonly canRetry: boolean };
 
-export type DetailScreen<K extends KindWithEntries> = {
+export type DetailScreen<K extends ItemKind> = {
   id: ItemId | undefined;
   detail: DetailByKind[K] | undefined;
   status: DetailStatusState;
@@ -73,6 +73,10 @@ export type DetailScreen<K extends KindWithEntries> = {
 
 const PREVIEW_COMMENTS = 2;
 
+function hasEntries(kind: ItemKind): kind is KindWithEntries {
+  return kind !== 'Blog';
+}
+
 function usableId(record: ContentItem | undefined): ItemId | undefined {
   const key = record === undefined ? undefined : itemKey(record);
   return key === undefined || key.trim() === '' ? undefined : (record?.id as ItemId);
@@ -84,7 +88,7 @@ function usableId(record: ContentItem | undefined): ItemId | undefined {
  * focus, clearing on blur and destruction, the busy and failure states, the
  * like toggle, the tiles, the comment box and the moves to other screens.
  */
-export function useDetailScreen<K extends KindWithEntries>(config: DetailScreenConfig<K>): DetailScreen<K> {
+export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K>): DetailScreen<K> {
   const { kind, variant, routeDetail, relatedRequest, clearing } = config;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DetailNavigation>();
@@ -177,8 +181,9 @@ export function useDetailScreen<K extends KindWithEntries>(config: DetailScreenC
 
   const toggleEntry = useCallback(
     (index: number) => {
-      if (detail === undefined) return;
-      dispatch(updateItemDetailAction(toggleDetailEntry(detail, kind, index), kind));
+      // Blog articles have no tiles.
+      if (detail === undefined || !hasEntries(kind)) return;
+      dispatch(updateItemDetailAction(toggleDetailEntry(detail as DetailByKind[KindWithEntries], kind, index), kind));
     },
     [dispatch, detail, kind],
   );

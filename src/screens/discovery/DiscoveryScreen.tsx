@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type DiscoveryScreenProps } from '@/app/navigation/routes';
 import { selectedItemDetail } from '@/state/actions';
@@ -15,6 +15,8 @@ import { blogRows, categoryParams, type DiscoveryRow, resultRows, sectionRows, t
 import { STICKY_TABS_HEIGHT, StickyTabs } from './StickyTabs';
 import { type DiscoveryTab, useDiscoveryFeed } from './useDiscoveryFeed';
 import { useTrackedScroll } from './useTrackedScroll';
+
+const noop = () => undefined;
 
 const DETAIL_ROUTE = { Condition: 'conditionContent', Plant: 'plantContent', Blog: 'blogContent' } as const;
 
@@ -124,9 +126,18 @@ export function DiscoveryScreen({ navigation }: DiscoveryScreenProps<'discovery'
         ListFooterComponent={footerIndicator ? <MyIndicator /> : null}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={0.7}
-        refreshing={canRefresh ? feed.refreshing : false}
-        onRefresh={canRefresh ? feed.onRefresh : undefined}
-        progressViewOffset={DISCOVERY_HEADER_HEIGHT / 2}
+        // Always there, so the list keeps its shape (and the search field its
+        // focus) when a search starts; the search results have no reload.
+        refreshControl={
+          <RefreshControl
+            refreshing={canRefresh && feed.refreshing}
+            onRefresh={canRefresh ? feed.onRefresh : noop}
+            enabled={canRefresh}
+            colors={[colors.GREEN]}
+            tintColor={colors.GREEN}
+            progressViewOffset={DISCOVERY_HEADER_HEIGHT / 2}
+          />
+        }
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         scrollEventThrottle={16}

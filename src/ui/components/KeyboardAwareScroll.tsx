@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { type SharedValue, useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
 import { colors } from '../theme/colors';
 import { dynamicSize } from '../theme/dynamicSize';
@@ -12,6 +13,8 @@ export type KeyboardAwareScrollProps = {
   /** Scroll reports, at most every 16 ms. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
+  /** Follows the vertical position, on the UI thread, for what moves with the page. */
+  scrollY?: SharedValue<number>;
 };
 
 /**
@@ -19,9 +22,12 @@ export type KeyboardAwareScrollProps = {
  * keyboard, delivers taps on controls while the keyboard is up, and closes
  * the keyboard on a tap on empty space. Needs the app's KeyboardProvider.
  */
-export function KeyboardAwareScroll({ children, style, onScroll, testID }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY }: KeyboardAwareScrollProps) {
+  const ref = useAnimatedRef<KeyboardAwareScrollViewRef>();
+  useScrollOffset(scrollY ? ref : null, scrollY);
   return (
     <KeyboardAwareScrollView
+      ref={ref}
       style={styles.container}
       contentContainerStyle={[styles.content, style]}
       bottomOffset={dynamicSize(20)}

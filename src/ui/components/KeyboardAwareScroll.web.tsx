@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { type SharedValue } from 'react-native-reanimated';
 
 import { colors } from '../theme/colors';
 
@@ -17,6 +18,8 @@ export type KeyboardAwareScrollProps = {
   /** Scroll reports, at most every 16 ms. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
+  /** Follows the vertical position, for what moves with the page. */
+  scrollY?: SharedValue<number>;
 };
 
 /**
@@ -24,14 +27,22 @@ export type KeyboardAwareScrollProps = {
  * view itself: a plain scroll view, so the web bundle carries neither the
  * keyboard library nor the animation runtime it pulls in.
  */
-export function KeyboardAwareScroll({ children, style, onScroll, testID }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY }: KeyboardAwareScrollProps) {
+  // A browser has one thread: the position is passed on from the scroll reports.
+  const reported =
+    scrollY === undefined
+      ? onScroll
+      : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollY.set(event.nativeEvent.contentOffset.y);
+          onScroll?.(event);
+        };
   return (
     <ScrollView
       style={styles.container}
       contentContainerStyle={[styles.content, style]}
       keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      onScroll={reported}
+      scrollEventThrottle={reported ? 16 : undefined}
       testID={testID}
       showsVerticalScrollIndicator={false}
     >

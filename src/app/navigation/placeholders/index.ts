@@ -1,8 +1,4 @@
 // Screens that are still to be built. Each stands in for one screen
 // component; to put a real screen in, import it in the navigator files
 // under `stacks/` instead of the name here, and delete its line below.
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-// Discovery tab
-export const BlogArticleScreen = PlaceholderScreen;
-
+export {};

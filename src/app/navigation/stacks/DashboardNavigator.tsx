@@ -4,6 +4,7 @@ import { CommentsScreen } from '@/screens/community/CommentsScreen';
 import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
 import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+import { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProductListScreen } from '@/screens/home/ProductListScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
@@ -11,7 +12,6 @@ import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import { BlogArticleScreen } from '../placeholders';
 import type { DashboardParamList, ProductListParams } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

@@ -4,13 +4,13 @@ import { CommentsScreen } from '@/screens/community/CommentsScreen';
 import { ConditionDetailScreen } from '@/screens/detail/ConditionDetailScreen';
 import { PlantDetailScreen } from '@/screens/detail/PlantDetailScreen';
 import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
+import { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
 import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
 import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import { BlogArticleScreen } from '../placeholders';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 

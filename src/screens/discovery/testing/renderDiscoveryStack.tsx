@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { type FlowHarness } from '@/services/testing/flowHarness';
 
+import { BlogArticleScreen } from '../BlogArticleScreen';
 import { DiscoveryListScreen } from '../DiscoveryListScreen';
 import { DiscoveryScreen } from '../DiscoveryScreen';
 
@@ -42,7 +43,8 @@ export function renderDiscoveryStack(app: FlowHarness, initial: StackRoute = 'di
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="discovery" component={DiscoveryScreen as ComponentType} />
           <Stack.Screen name="discoveryList" component={DiscoveryListScreen as ComponentType} initialParams={params} />
-          {['blogContent', 'comment', 'conditionContent', 'plantContent', 'elsewhere'].map((name) => (
+          <Stack.Screen name="blogContent" component={BlogArticleScreen as ComponentType} />
+          {['comment', 'conditionContent', 'plantContent', 'elsewhere'].map((name) => (
             <Stack.Screen key={name} name={name} component={Elsewhere as ComponentType} />
           ))}
         </Stack.Navigator>

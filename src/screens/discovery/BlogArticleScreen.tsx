@@ -1,0 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+import { type AdBanner } from '@/state/models';
+import { selectAdBanners } from '@/state/selectors';
+import {
+  MyShare,
+  RichText,
+  SwipeCarousel,
+  colors,
+  dynamicSize,
+  getFontSize,
+  screenHeight,
+  screenWidth,
+  usePictureAspect,
+  useStrings,
+} from '@/ui';
+import { CommentsCard } from '@/screens/detail/CommentsCard';
+import { DetailLayout } from '@/screens/detail/DetailLayout';
+import { DetailStatus } from '@/screens/detail/DetailStatus';
+import { detailTexts } from '@/screens/detail/detailTexts';
+import { hasText } from '@/screens/detail/hasText';
+import { useDetailScreen } from '@/screens/detail/useDetailScreen';
+import { AdvertSlide } from '@/screens/home/BannerSlide';
+
+import { articleShare } from './articleShare';
+
+// Everything loaded for the article goes when it loses the focus; its own
+// identity, taken when it opened, brings it back on the next focus.
+const CLEARING = { onBlur: ['detail', 'comments', 'catalogue'], onDestroy: [] } as const;
+
+/** Each advertisement is this much narrower than the screen on either side. */
+const AD_INSET = screenHeight(0.01);
+const AD_WIDTH = screenWidth(1) - 2 * AD_INSET;
+/** The advertisements' shape until the first one tells its own. */
+const AD_ASPECT = 5;
+
+function adKey(ad: AdBanner, index: number): string {
+  return ad.id === undefined ? `at-${index}` : String(ad.id);
+}
+
+/** Route "blogContent": the selected blog article, its text, advertisements and first comments. */
+export function BlogArticleScreen() {
+  const strings = useStrings();
+  const screen = useDetailScreen({ kind: 'Blog', variant: 'first', clearing: CLEARING });
+  const ads = useAppSelector(selectAdBanners);
+  const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
+
+  const { status, detail } = screen;
+  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
+  if (status.state === 'failed' || detail === undefined) {
+    return (
+      <DetailStatus
+        state="failed"
+        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
+        onBackPress={screen.goBack}
+        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
+      />
+    );
+  }
+
+  const onShare = () => {
+    const { title, message } = articleShare(detail);
+    void MyShare(title, message);
+  };
+
+  return (
+    <DetailLayout
+      pictures={detail.imageslist ?? []}
+      swipeable
+      title={detail.blogName}
+      subtitle={detail.blogDescription}
+      subtitleLines={2}
+      liked={screen.liked}
+      onLikePress={screen.onLikePress}
+      onSharePress={onShare}
+      onBackPress={screen.goBack}
+    >
+      {hasText(detail.content) ? (
+        <View style={styles.textCard}>
+          <RichText text={detail.content} capitalize textStyle={styles.text} gap={dynamicSize(14)} />
+        </View>
+      ) : null}
+      {ads.length > 0 ? (
+        <SwipeCarousel
+          data={ads}
+          keyExtractor={adKey}
+          renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
+          height={AD_WIDTH / adAspect}
+          inset={AD_INSET}
+          accessibilityLabel={detailTexts.ADVERTISEMENTS}
+        />
+      ) : null}
+      <CommentsCard
+        comments={screen.comments}
+        user={screen.user}
+        box={screen.box}
+        onOpenComments={screen.openComments}
+      />
+    </DetailLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  textCard: {
+    width: screenWidth(1) - dynamicSize(40),
+    padding: dynamicSize(18),
+    borderWidth: dynamicSize(1.5),
+    borderColor: colors.LIGHT_LINE,
+    borderRadius: screenHeight(0.02),
+    backgroundColor: colors.WHITE,
+  },
+  text: { fontSize: getFontSize(16), lineHeight: getFontSize(24), color: colors.LIGHT_BROWN },
+});
