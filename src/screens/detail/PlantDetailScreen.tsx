@@ -22,7 +22,6 @@ import {
   accessibilityLabels,
   usePictureAspect,
   useStrings,
-  usePictureAspect,
 } from '@/ui';
 
 import { AdvertSlide } from '@/screens/home/BannerSlide';

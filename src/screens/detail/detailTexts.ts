@@ -10,5 +10,6 @@ export const detailTexts = {
   TRY_AGAIN: 'Try again',
   NOTHING_TO_SHOW: 'This item cannot be shown.',
   PICTURES: 'Pictures',
+  ADVERTISEMENTS: 'Advertisements',
   OPEN_COMMENTS: 'Show all comments',
 } as const;
