@@ -154,7 +154,7 @@ export const journeys = [
       // The pictures swipe by mouse drag.
       const shownPage = () =>
         page.evaluate(() => {
-          const pages = [...document.querySelectorAll('[data-testid="plant-gallery"] [data-testid^="__CAROUSEL_ITEM_"]')];
+          const pages = [...document.querySelectorAll('[data-testid="plant-gallery"] [data-testid^="carousel-page-"]')];
           return pages.find((element) => element.getAttribute('aria-hidden') !== 'true')?.getAttribute('data-testid');
         });
       const before = await shownPage();
