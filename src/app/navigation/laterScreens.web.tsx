@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, MyIndicator } from '@/ui';
 
+import { LazyChunk, type ChunkComponent } from './LazyChunk.web';
 import type * as ScreenSet from './laterScreenSet';
 
 // In a browser every screen of the tabs but the dashboard comes as a chunk of
@@ -31,24 +31,18 @@ function ScreenLoading() {
   );
 }
 
-// Inside this file a screen is any component; each export keeps its screen's own type.
-type AnyScreen = ComponentType<object>;
-
 function lazyScreen<Screen>(pick: (set: typeof ScreenSet) => Screen): Screen {
-  const Lazy = lazy(async () => {
+  const load = async () => {
     try {
-      return { default: pick(await loadSet()) as unknown as AnyScreen };
+      return pick(await loadSet()) as unknown as ChunkComponent;
     } catch (error) {
       loading = null;
       throw error;
     }
-  });
+  };
+  // Each export keeps its screen's own type; what it draws is the screen once loaded.
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <LazyChunk load={load} props={props} fallback={<ScreenLoading />} />;
   }
   return LazyScreen as unknown as Screen;
 }
