@@ -12,6 +12,8 @@ export type ChunkComponent = ComponentType<object>;
 type LazyChunkProps = {
   /** Fetches the chunk (again, after a failure) and gives the component in it. */
   load: () => Promise<ChunkComponent>;
+  /** The component, when its chunk has come already. */
+  loaded: () => ChunkComponent | undefined;
   /** What the component is drawn with. */
   props: object;
   /** Drawn while the chunk is on its way. */
@@ -24,9 +26,17 @@ type LazyChunkProps = {
  * toast tells why, and the chunk is asked for again when the screen is
  * focused next or the browser is back online.
  */
-export function LazyChunk({ load, props, fallback }: LazyChunkProps) {
+export function LazyChunk({ load, loaded, props, fallback }: LazyChunkProps) {
+  // Decided once, so the screen is never swapped for another copy of itself:
+  // a chunk that has come already is drawn at once. (Going through Suspense
+  // would hold it back: React keeps a fallback shown for a moment at least.)
+  const [ready] = useState(loaded);
   // A lazy component keeps its first outcome for good: each attempt is a new one.
   const [attempt, setAttempt] = useState(() => ({ number: 0, Lazy: lazyOf(load) }));
+  if (ready) {
+    const Ready = ready;
+    return <Ready {...props} />;
+  }
   const { Lazy } = attempt;
   const retry = () => setAttempt(({ number }) => ({ number: number + 1, Lazy: lazyOf(load) }));
   return (

@@ -5,7 +5,9 @@ import { LazyChunk, type ChunkComponent } from './LazyChunk.web';
 // dashboard) is a chunk of its own, fetched when the tabs are first shown or
 // as soon as a stored session is found: a first visit to the landing screen
 // downloads and runs only what the account screens need.
-const loadTabs = async (): Promise<ChunkComponent> => (await import('./signedIn.web')).TabNavigator;
+let tabs: ChunkComponent | undefined;
+const loadTabs = async (): Promise<ChunkComponent> => (tabs ??= (await import('./signedIn.web')).TabNavigator);
+const loadedTabs = () => tabs;
 
 /**
  * Starts fetching the tabs' chunk ahead of their first drawing: called once a
@@ -18,5 +20,5 @@ export function preloadTabs(): void {
 }
 
 export function TabNavigator() {
-  return <LazyChunk load={loadTabs} props={{}} fallback={<BootIndicator />} />;
+  return <LazyChunk load={loadTabs} loaded={loadedTabs} props={{}} fallback={<BootIndicator />} />;
 }

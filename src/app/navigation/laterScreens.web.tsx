@@ -13,7 +13,12 @@ import type * as ScreenSet from './laterScreenSet';
 // before one of these screens is opened.
 
 let loading: Promise<typeof ScreenSet> | null = null;
-const loadSet = () => (loading ??= import('./laterScreenSet'));
+let screenSet: typeof ScreenSet | undefined;
+const loadSet = () =>
+  (loading ??= import('./laterScreenSet').then((set) => {
+    screenSet = set;
+    return set;
+  }));
 
 /** Fetches the chunk now, if it is not on its way already. */
 export function preloadLaterScreens(): void {
@@ -41,8 +46,9 @@ function lazyScreen<Screen>(pick: (set: typeof ScreenSet) => Screen): Screen {
     }
   };
   // Each export keeps its screen's own type; what it draws is the screen once loaded.
+  const loaded = () => (screenSet ? (pick(screenSet) as unknown as ChunkComponent) : undefined);
   function LazyScreen(props: object) {
-    return <LazyChunk load={load} props={props} fallback={<ScreenLoading />} />;
+    return <LazyChunk load={load} loaded={loaded} props={props} fallback={<ScreenLoading />} />;
   }
   return LazyScreen as unknown as Screen;
 }
