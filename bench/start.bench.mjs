@@ -13,10 +13,13 @@ const VIEWPORT = { width: 390, height: 844 };
 // Long tasks are counted until this long after the dashboard is complete.
 const QUIET_MS = 3000;
 
-// Runs in the page: every name is drawn.
+// Runs in the page, every frame: every name is drawn. Read from the text the
+// page holds (committed by React, drawn at the next frame) rather than
+// innerText, which lays the whole page out at each call and would slow down
+// the start being measured.
 /* global document */
 function namesDrawn(names) {
-  const text = document.body.innerText.toLowerCase();
+  const text = document.body.textContent.toLowerCase();
   return names.every((name) => text.includes(name.toLowerCase()));
 }
 

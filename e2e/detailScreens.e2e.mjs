@@ -1,4 +1,6 @@
+/* global document -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
+import { auditScreen } from './a11y.mjs';
 import { signInThroughApp } from './session.mjs';
 
 // The detail screens and the comments screen against the dev backend's seed:
@@ -41,6 +43,20 @@ async function wheelUntil(page, done, { x = 195, y = 420, dy = 600, tries = 40 }
 async function expectPressed(locator, pressed) {
   const value = await locator.getAttribute('aria-pressed');
   if (value !== String(pressed)) throw new Error(`expected aria-pressed=${pressed}, found ${value}`);
+}
+
+// Findings that come from the shared product card rather than these screens:
+// its subtitle colour and its "name, category" label over truncated texts.
+const CARD_FINDINGS = new Set(['color-contrast', 'label-content-name-mismatch']);
+
+/** Fails on serious or critical axe findings of the screen shown and on controls without a name. */
+async function expectAccessible(page, screen) {
+  const audit = await auditScreen(page, screen);
+  const problems = [...audit.critical, ...audit.serious]
+    .filter((v) => !CARD_FINDINGS.has(v.id))
+    .map((v) => `${v.id}: ${v.help} ${v.targets.join(' | ')}`);
+  if (audit.unnamed.length > 0) problems.push(`unnamed controls: ${audit.unnamed.join(', ')}`);
+  if (problems.length > 0) throw new Error(`${screen}:\n  ${problems.join('\n  ')}`);
 }
 
 export const journeys = [
@@ -113,14 +129,45 @@ export const journeys = [
       await visible(page.getByText('Ginger tea too.', { exact: true })).waitFor();
       await t.screenshot(page, 'comments-screen-sent', { settleMs: 600 });
 
-      // Back to the dashboard, then a plant and a plant of its "Other Plants" row.
+      // Back to the condition, and one of its "Other Conditions" in the second variant.
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
+      const otherCondition = visible(page.getByRole('button', { name: /^Acid Reflux, / }));
+      await otherCondition.scrollIntoViewIfNeeded();
+      await otherCondition.click();
+      await visible(page.getByRole('heading', { name: 'Acid Reflux' })).waitFor();
+      await t.screenshot(page, 'detail-condition-second', { settleMs: 1200 });
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
+
+      // Back to the dashboard, then a plant, its pictures and a plant of its "Other Plants" row.
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await t.waitForText(page, 'Hi Olivia.');
       await visible(page.getByRole('button', { name: /^Chamomile, / })).click();
       await visible(page.getByRole('heading', { name: 'Chamomile' })).waitFor();
       await t.screenshot(page, 'detail-plant', { settleMs: 1200 });
+      await visible(page.getByRole('button', { name: en.IMAGES, exact: true })).click();
+      const gallery = visible(page.getByTestId('plant-gallery'));
+      await gallery.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await t.screenshot(page, 'detail-plant-pictures', { settleMs: 400 });
+      // The pictures swipe by mouse drag.
+      const shownPage = () =>
+        page.evaluate(() => {
+          const pages = [...document.querySelectorAll('[data-testid="plant-gallery"] [data-testid^="carousel-page-"]')];
+          return pages.find((element) => element.getAttribute('aria-hidden') !== 'true')?.getAttribute('data-testid');
+        });
+      const before = await shownPage();
+      const area = await gallery.boundingBox();
+      await page.mouse.move(area.x + area.width * 0.8, area.y + area.height * 0.4);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(area.x + area.width * (0.8 - 0.06 * step), area.y + area.height * 0.4);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(900);
+      const after = await shownPage();
+      if (!before || !after || before === after) throw new Error(`the pictures did not move: ${before} → ${after}`);
       const otherPlants = visible(page.getByRole('heading', { name: en.OTHER_PLANTS }));
       await otherPlants.scrollIntoViewIfNeeded();
       await t.screenshot(page, 'detail-plant-related-row', { settleMs: 800 });
@@ -147,6 +194,48 @@ export const journeys = [
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== 'SLEEP15') throw new Error(`the clipboard holds "${copied}"`);
       await t.screenshot(page, 'detail-product-coupon-copied', { settleMs: 600 });
+
+      // An "Other Supplements" card opens the second variant, without a related row.
+      const otherSupplements = visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS }));
+      await otherSupplements.scrollIntoViewIfNeeded();
+      await t.screenshot(page, 'detail-product-related-row', { settleMs: 800 });
+      await visible(page.getByRole('button', { name: /^(?!Deep Sleep)[^,]+, .+/ }).filter({ has: page.locator('img') })).click();
+      await page.waitForURL(/\/product\/related/);
+      await t.screenshot(page, 'detail-product-second', { settleMs: 1200 });
+      if (await visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS })).isVisible().catch(() => false)) {
+        throw new Error('the second variant shows a related row');
+      }
+    },
+  },
+  {
+    name: 'detail: the condition, its comments, a plant and a product pass the accessibility checks',
+    async run(t) {
+      const page = await openDashboard(t);
+      await visible(page.getByRole('button', { name: /^Indigestion, / })).click();
+      await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
+      await visible(page.getByRole('button', { name: en.DEFINITION, exact: true })).click();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'condition detail');
+
+      await visible(page.getByRole('button', { name: en.COMMENTS, exact: true })).click();
+      await visible(page.getByRole('heading', { name: en.COMMENTS })).waitFor();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'comments');
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      await visible(page.getByRole('button', { name: /^Chamomile, / })).click();
+      await visible(page.getByRole('heading', { name: 'Chamomile' })).waitFor();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'plant detail');
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+      await visible(page.getByRole('button', { name: en.TOP_SUPLEMENTS, exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Deep Sleep Valerian Capsules, / })).click();
+      await visible(page.getByRole('heading', { name: 'Deep Sleep Valerian Capsules' })).waitFor();
+      await visible(page.getByRole('button', { name: en.COUPON_CODE, exact: true })).click();
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'product detail');
     },
   },
 ];

@@ -7,7 +7,7 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { BootIndicator } from './BootIndicator';
 import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
-import { restoreSession } from './restoreSession';
+import { sessionRestore } from './restoreSession';
 import { RootStack } from './navigation/RootStack';
 import { preloadTabs } from './navigation/TabScreens';
 
@@ -22,7 +22,7 @@ export function RootNavigator() {
 
   useEffect(() => {
     let mounted = true;
-    void restoreSession().then((route) => {
+    void sessionRestore().then((route) => {
       // A returning user: the tabs' code comes while the fonts still load.
       if (route === 'tab') preloadTabs();
       if (mounted) setInitialRoute(route);

@@ -22,3 +22,24 @@ export async function restoreSession(): Promise<RootRoute> {
   }
   return 'auth';
 }
+
+let early: Promise<RootRoute> | null = null;
+
+/**
+ * Starts reading the stored session at start-up, before the interface
+ * mounts, so the read (and, for a returning user, the fetch of the tabs'
+ * code) overlaps with the first drawing. `onRestored` runs with its outcome.
+ */
+export function startSessionRestore(onRestored: (route: RootRoute) => void): void {
+  early ??= restoreSession().then((route) => {
+    onRestored(route);
+    return route;
+  });
+}
+
+/** The read started at start-up, taken once; otherwise a new one. */
+export function sessionRestore(): Promise<RootRoute> {
+  const pending = early ?? restoreSession();
+  early = null;
+  return pending;
+}

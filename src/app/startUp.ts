@@ -5,6 +5,8 @@ import { socialSignOut } from '@/services/social/socialSignOut';
 import { config, configError } from './config';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
+import { preloadTabs } from './navigation/TabScreens';
+import { startSessionRestore } from './restoreSession';
 import { startRootSaga } from './store';
 
 /**
@@ -22,4 +24,9 @@ export function startUp(): void {
   // person on this device picks their own account.
   onLocalSignOut(socialSignOut);
   startRootSaga({ navigation: { navigate, globalNavigation, reset, Logout } });
+  // The stored session is read while the interface mounts; a returning
+  // user's tabs are fetched as soon as it is found.
+  startSessionRestore((route) => {
+    if (route === 'tab') preloadTabs();
+  });
 }

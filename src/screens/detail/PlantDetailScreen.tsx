@@ -19,8 +19,9 @@ import {
   screenHeight,
   screenWidth,
   SwipeCarousel,
-  useStrings,
+  accessibilityLabels,
   usePictureAspect,
+  useStrings,
 } from '@/ui';
 
 import { AdvertSlide } from '@/screens/home/BannerSlide';
@@ -158,6 +159,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
                 width={GALLERY_WIDTH - dynamicSize(3)}
                 height={GALLERY_HEIGHT + dynamicSize(20)}
                 accessibilityLabel={detailTexts.PICTURES}
+                testID="plant-gallery"
                 renderItem={(picture) => (
                   <View style={styles.galleryPage}>
                     <MyImage source={pictureSource(picture.imagePath)} style={styles.galleryPicture} />
@@ -197,7 +199,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
           width={AD_WIDTH}
           height={AD_PICTURE_WIDTH / adAspect}
           inset={(AD_WIDTH - AD_PICTURE_WIDTH) / 2}
-          accessibilityLabel={detailTexts.ADVERTISEMENTS}
+          accessibilityLabel={accessibilityLabels.advertisements}
           testID="plant-adverts"
           renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
         />

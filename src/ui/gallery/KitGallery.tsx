@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../chrome/Header';
 import { MyAlert } from '../chrome/MyAlert';
+import { CommentRow } from '../components/CommentRow';
 import { DowpDownContent } from '../components/DowpDownContent';
 import { EmptyData } from '../components/EmptyData';
 import { Heading } from '../components/Heading';
@@ -145,6 +146,10 @@ export function KitGallery() {
             />
             <ProductCard title="zinc" subtitle="immune system" source={icons.headerBackground} isBookmark />
           </ScrollView>
+          <View style={styles.gap} />
+          <CommentRow picture={icons.appBanner} text="Chamomile tea before bed helped me sleep through the night." />
+          <View style={styles.gap} />
+          <CommentRow text="No picture: the placeholder stands in." />
         </Section>
 
         <Section title="Headings and sections">
@@ -159,7 +164,7 @@ export function KitGallery() {
           <View style={styles.gap} />
           <DowpDownContent
             label={strings.CAUSES}
-            description="pollen, dust."
+            description="<p>pollen, <b>dust</b>.</p><ul><li>grass in early summer</li><li>birch in spring</li></ul>"
             isShow={open.causes}
             onPress={() => toggle('causes')}
           />

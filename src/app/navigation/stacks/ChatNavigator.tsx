@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChatScreen } from '@/screens/chat/ChatScreen';
-import { WebContentScreen } from '@/screens/profile/WebContentScreen';
-
+import { ChatScreen, WebContentScreen } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { ChatParamList } from '../routes';

@@ -1,15 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CommentsScreen } from '@/screens/community/CommentsScreen';
-import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
-import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
-import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
-import { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { ProductListScreen } from '@/screens/home/ProductListScreen';
-import { SearchScreen } from '@/screens/home/SearchScreen';
-import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
+import {
+  BlogArticleScreen,
+  CommentsScreen,
+  ConditionDetailScreen,
+  ConditionDetailTwoScreen,
+  PlantDetailScreen,
+  PlantDetailTwoScreen,
+  ProductDetailScreen,
+  ProductDetailTwoScreen,
+  ProductListScreen,
+  SearchScreen,
+  WebContentScreen,
+} from '../laterScreens';
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DashboardParamList, ProductListParams } from '../routes';

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CommentsScreen } from '@/screens/community/CommentsScreen';
-import { ConditionDetailScreen } from '@/screens/detail/ConditionDetailScreen';
-import { PlantDetailScreen } from '@/screens/detail/PlantDetailScreen';
-import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
-import { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
-import { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
-import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
-import { WebContentScreen } from '@/screens/profile/WebContentScreen';
-
+import {
+  BlogArticleScreen,
+  CommentsScreen,
+  ConditionDetailScreen,
+  DiscoveryListScreen,
+  DiscoveryScreen,
+  PlantDetailScreen,
+  ProductDetailScreen,
+  ProductDetailTwoScreen,
+  WebContentScreen,
+} from '../laterScreens';
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CommentsScreen } from '@/screens/community/CommentsScreen';
-import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
-import { SearchScreen } from '@/screens/home/SearchScreen';
-import { ShopFeedScreen } from '@/screens/shop/ShopFeedScreen';
-import { WebContentScreen } from '@/screens/profile/WebContentScreen';
-
+import {
+  CommentsScreen,
+  ProductDetailScreen,
+  ProductDetailTwoScreen,
+  SearchScreen,
+  ShopFeedScreen,
+  WebContentScreen,
+} from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { FlorimoParamList } from '../routes';

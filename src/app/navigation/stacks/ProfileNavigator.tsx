@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InviteScreen } from '@/screens/community/InviteScreen';
-import { RatingScreen } from '@/screens/community/RatingScreen';
-import { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
-import { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
-import { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
-import { BookmarksScreen } from '@/screens/shop/BookmarksScreen';
-import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { SettingsScreen } from '@/screens/profile/SettingsScreen';
-import { WebContentScreen } from '@/screens/profile/WebContentScreen';
-import { MedicinePouchScreen } from '@/screens/shop/MedicinePouchScreen';
-
+import {
+  BookmarksScreen,
+  ConditionDetailScreen,
+  ConditionDetailTwoScreen,
+  EditProfileScreen,
+  InviteScreen,
+  MedicinePouchScreen,
+  PlantDetailScreen,
+  PlantDetailTwoScreen,
+  ProductDetailScreen,
+  ProductDetailTwoScreen,
+  ProfileScreen,
+  RatingScreen,
+  SettingsScreen,
+  WebContentScreen,
+} from '../laterScreens';
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { ProfileParamList } from '../routes';

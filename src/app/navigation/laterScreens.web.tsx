@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, MyIndicator } from '@/ui';
+
+import { LazyChunk, type ChunkComponent } from './LazyChunk.web';
+import type * as ScreenSet from './laterScreenSet';
+
+// In a browser every screen of the tabs but the dashboard comes as a chunk of
+// its own: a returning user's start downloads and runs only what the
+// dashboard needs, and the animation and list libraries the other screens are
+// built with follow. The chunk is fetched at the first press or key anywhere,
+// or once the start has settled (preloadLaterScreens), so it is usually there
+// before one of these screens is opened.
+
+let loading: Promise<typeof ScreenSet> | null = null;
+let screenSet: typeof ScreenSet | undefined;
+const loadSet = () =>
+  (loading ??= import('./laterScreenSet').then((set) => {
+    screenSet = set;
+    return set;
+  }));
+
+/** Fetches the chunk now, if it is not on its way already. */
+export function preloadLaterScreens(): void {
+  loadSet().catch(() => {
+    // Asked again (and the failure shown) when one of the screens is drawn.
+    loading = null;
+  });
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <MyIndicator />
+    </View>
+  );
+}
+
+function lazyScreen<Screen>(pick: (set: typeof ScreenSet) => Screen): Screen {
+  const load = async () => {
+    try {
+      return pick(await loadSet()) as unknown as ChunkComponent;
+    } catch (error) {
+      loading = null;
+      throw error;
+    }
+  };
+  // Each export keeps its screen's own type; what it draws is the screen once loaded.
+  const loaded = () => (screenSet ? (pick(screenSet) as unknown as ChunkComponent) : undefined);
+  function LazyScreen(props: object) {
+    return <LazyChunk load={load} loaded={loaded} props={props} fallback={<ScreenLoading />} />;
+  }
+  return LazyScreen as unknown as Screen;
+}
+
+export const ChatScreen = lazyScreen((set) => set.ChatScreen);
+export const CommentsScreen = lazyScreen((set) => set.CommentsScreen);
+export const InviteScreen = lazyScreen((set) => set.InviteScreen);
+export const RatingScreen = lazyScreen((set) => set.RatingScreen);
+export const ConditionDetailScreen = lazyScreen((set) => set.ConditionDetailScreen);
+export const ConditionDetailTwoScreen = lazyScreen((set) => set.ConditionDetailTwoScreen);
+export const PlantDetailScreen = lazyScreen((set) => set.PlantDetailScreen);
+export const PlantDetailTwoScreen = lazyScreen((set) => set.PlantDetailTwoScreen);
+export const ProductDetailScreen = lazyScreen((set) => set.ProductDetailScreen);
+export const ProductDetailTwoScreen = lazyScreen((set) => set.ProductDetailTwoScreen);
+export const BlogArticleScreen = lazyScreen((set) => set.BlogArticleScreen);
+export const DiscoveryListScreen = lazyScreen((set) => set.DiscoveryListScreen);
+export const DiscoveryScreen = lazyScreen((set) => set.DiscoveryScreen);
+export const ProductListScreen = lazyScreen((set) => set.ProductListScreen);
+export const SearchScreen = lazyScreen((set) => set.SearchScreen);
+export const EditProfileScreen = lazyScreen((set) => set.EditProfileScreen);
+export const ProfileScreen = lazyScreen((set) => set.ProfileScreen);
+export const SettingsScreen = lazyScreen((set) => set.SettingsScreen);
+export const WebContentScreen = lazyScreen((set) => set.WebContentScreen);
+export const BookmarksScreen = lazyScreen((set) => set.BookmarksScreen);
+export const MedicinePouchScreen = lazyScreen((set) => set.MedicinePouchScreen);
+export const ShopFeedScreen = lazyScreen((set) => set.ShopFeedScreen);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
+});
