@@ -85,7 +85,7 @@ describe('the dashboard on focus', () => {
     await waitFor(() => expect(app.requests).toHaveLength(4));
 
     const before = app.actions.length;
-    fireEvent.press(screen.getByRole('button', { name: en.POUPLAR_PLANTS }));
+    fireEvent.press(await screen.findByRole('button', { name: en.POUPLAR_PLANTS }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('productList'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requestsSince(before)).toEqual(FOCUS_REQUESTS));

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -95,13 +95,23 @@ export function HomeScreen() {
 
   const userDetail = useAppSelector(selectUserDetail);
   const homeProductType = useAppSelector(selectHomeProductType);
-  const banners = useAppSelector(selectHomeBanners);
-  const adverts = useAppSelector(selectAdBanners);
-  const lists: Record<FeedKey, readonly CatalogueItem[]> = {
+  // The feed, banners and adverts are drawn as deferred updates: React draws
+  // them a slice at a time, so a filled dashboard arriving never holds up a
+  // tap or a scroll for the length of its whole drawing.
+  const banners = useDeferredValue(useAppSelector(selectHomeBanners));
+  const adverts = useDeferredValue(useAppSelector(selectAdBanners));
+  const stored: Record<FeedKey, readonly CatalogueItem[]> = {
     commomCondition: useAppSelector(selectHomeConditions),
     popularPlants: useAppSelector(selectHomePlants),
     topSuplement: useAppSelector(selectHomeSupplements),
   };
+  const lists: Record<FeedKey, readonly CatalogueItem[]> = {
+    commomCondition: useDeferredValue(stored.commomCondition),
+    popularPlants: useDeferredValue(stored.popularPlants),
+    topSuplement: useDeferredValue(stored.topSuplement),
+  };
+  // While the sections are still being drawn the indicator stays, never "No data found".
+  const feedEmpty = SECTIONS.every((section) => stored[section.feedKey].length === 0);
   // Only the very first load of this screen shows the indicator; coming back
   // keeps the last feed on screen while it reloads.
   const [isLoading, setIsLoading] = useState(true);
@@ -187,7 +197,7 @@ export function HomeScreen() {
         })}
         {shown.length === 0 ? (
           <View style={firstTop}>
-            {isLoading ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
+            {isLoading || !feedEmpty ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
           </View>
         ) : null}
         <SwipeCarousel
