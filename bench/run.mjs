@@ -33,7 +33,8 @@ for (const file of files) {
     if (filter && !bench.name.includes(filter) && !file.includes(filter)) continue;
     try {
       const { value, unit, goal, note, table } = await bench.run();
-      const over = goal !== undefined && value > goal;
+      // A figure that could not be taken (NaN) is no pass.
+      const over = goal !== undefined && !(value <= goal);
       if (over) missed += 1;
       rows.push([over ? '✗' : '✓', bench.name, `${shown(value)} ${unit}`, goal !== undefined ? `≤ ${shown(goal)} ${unit}` : '', note ?? '']);
       if (table) tables.push(table);

@@ -17,7 +17,7 @@ const QUIET_MS = 3000;
 // page holds (committed by React, drawn at the next frame) rather than
 // innerText, which lays the whole page out at each call and would slow down
 // the start being measured.
-/* global document */
+/* global document, window */
 function namesDrawn(names) {
   const text = document.body.textContent.toLowerCase();
   return names.every((name) => text.includes(name.toLowerCase()));
@@ -29,6 +29,8 @@ async function floorRun(browser, floorUrl) {
     const page = await throttledPage(context, { rate: CPU_SLOWDOWN });
     await page.goto(floorUrl);
     await readyAt(page, namesDrawn, ['Floor app']);
+    // The text is there a frame before it is painted: wait for the paint entry.
+    await page.waitForFunction(() => Object.keys(window.__vitals?.paints ?? {}).length > 0);
     const { paints } = await vitals(page);
     return paints['first-paint'] ?? paints['first-contentful-paint'];
   } finally {
