@@ -9,7 +9,6 @@ import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
 import { sessionRestore } from './restoreSession';
 import { RootStack } from './navigation/RootStack';
-import { preloadTabs } from './navigation/TabScreens';
 
 /**
  * The bootstrap: shows the busy indicator until the stored session token has
@@ -23,8 +22,6 @@ export function RootNavigator() {
   useEffect(() => {
     let mounted = true;
     void sessionRestore().then((route) => {
-      // A returning user: the tabs' code comes while the fonts still load.
-      if (route === 'tab') preloadTabs();
       if (mounted) setInitialRoute(route);
     });
     // Push notifications: set up alongside the session restore, not after it,

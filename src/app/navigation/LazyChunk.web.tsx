@@ -9,11 +9,44 @@ import { colors, EmptyData } from '@/ui';
 /** A component that comes with a chunk of the browser build. */
 export type ChunkComponent = ComponentType<object>;
 
+/** How a chunk's component is fetched, and the component once it has come. */
+export type Chunk<T = ChunkComponent> = {
+  /** Fetches the chunk once; after a failure, again at the next call. */
+  load: () => Promise<T>;
+  /** What the chunk gave, once it has come. */
+  loaded: () => T | undefined;
+  /** Starts fetching now; a failure is shown where the chunk is drawn. */
+  preload: () => void;
+};
+
+/** The loader of a chunk: `fetchChunk` is its `import()`. */
+export function chunkOf<T>(fetchChunk: () => Promise<T>): Chunk<T> {
+  let loading: Promise<T> | null = null;
+  let value: T | undefined;
+  const load = () =>
+    (loading ??= fetchChunk().then(
+      (came) => {
+        value = came;
+        return came;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    loaded: () => value,
+    preload: () => {
+      load().catch(() => {
+        // Asked again, and the failure shown, where the chunk is drawn.
+      });
+    },
+  };
+}
+
 type LazyChunkProps = {
-  /** Fetches the chunk (again, after a failure) and gives the component in it. */
-  load: () => Promise<ChunkComponent>;
-  /** The component, when its chunk has come already. */
-  loaded: () => ChunkComponent | undefined;
+  chunk: Pick<Chunk, 'load' | 'loaded'>;
   /** What the component is drawn with. */
   props: object;
   /** Drawn while the chunk is on its way. */
@@ -26,19 +59,19 @@ type LazyChunkProps = {
  * toast tells why, and the chunk is asked for again when the screen is
  * focused next or the browser is back online.
  */
-export function LazyChunk({ load, loaded, props, fallback }: LazyChunkProps) {
+export function LazyChunk({ chunk, props, fallback }: LazyChunkProps) {
   // Decided once, so the screen is never swapped for another copy of itself:
   // a chunk that has come already is drawn at once. (Going through Suspense
   // would hold it back: React keeps a fallback shown for a moment at least.)
-  const [ready] = useState(loaded);
+  const [ready] = useState(chunk.loaded);
   // A lazy component keeps its first outcome for good: each attempt is a new one.
-  const [attempt, setAttempt] = useState(() => ({ number: 0, Lazy: lazyOf(load) }));
+  const [attempt, setAttempt] = useState(() => ({ number: 0, Lazy: lazyOf(chunk.load) }));
   if (ready) {
     const Ready = ready;
     return <Ready {...props} />;
   }
   const { Lazy } = attempt;
-  const retry = () => setAttempt(({ number }) => ({ number: number + 1, Lazy: lazyOf(load) }));
+  const retry = () => setAttempt(({ number }) => ({ number: number + 1, Lazy: lazyOf(chunk.load) }));
   return (
     <ChunkBoundary key={attempt.number} retry={retry}>
       <Suspense fallback={fallback}>

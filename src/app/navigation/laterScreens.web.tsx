@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, MyIndicator } from '@/ui';
 
-import { LazyChunk, type ChunkComponent } from './LazyChunk.web';
+import { chunkOf, LazyChunk, type ChunkComponent } from './LazyChunk.web';
 import type * as ScreenSet from './laterScreenSet';
 
 // In a browser every screen of the tabs but the dashboard comes as a chunk of
@@ -12,20 +12,11 @@ import type * as ScreenSet from './laterScreenSet';
 // or once the start has settled (preloadLaterScreens), so it is usually there
 // before one of these screens is opened.
 
-let loading: Promise<typeof ScreenSet> | null = null;
-let screenSet: typeof ScreenSet | undefined;
-const loadSet = () =>
-  (loading ??= import('./laterScreenSet').then((set) => {
-    screenSet = set;
-    return set;
-  }));
+const setChunk = chunkOf(() => import('./laterScreenSet'));
 
 /** Fetches the chunk now, if it is not on its way already. */
 export function preloadLaterScreens(): void {
-  loadSet().catch(() => {
-    // Asked again (and the failure shown) when one of the screens is drawn.
-    loading = null;
-  });
+  setChunk.preload();
 }
 
 function ScreenLoading() {
@@ -37,18 +28,16 @@ function ScreenLoading() {
 }
 
 function lazyScreen<Screen>(pick: (set: typeof ScreenSet) => Screen): Screen {
-  const load = async () => {
-    try {
-      return pick(await loadSet()) as unknown as ChunkComponent;
-    } catch (error) {
-      loading = null;
-      throw error;
-    }
+  const chunk = {
+    load: async () => pick(await setChunk.load()) as unknown as ChunkComponent,
+    loaded: () => {
+      const set = setChunk.loaded();
+      return set ? (pick(set) as unknown as ChunkComponent) : undefined;
+    },
   };
   // Each export keeps its screen's own type; what it draws is the screen once loaded.
-  const loaded = () => (screenSet ? (pick(screenSet) as unknown as ChunkComponent) : undefined);
   function LazyScreen(props: object) {
-    return <LazyChunk load={load} loaded={loaded} props={props} fallback={<ScreenLoading />} />;
+    return <LazyChunk chunk={chunk} props={props} fallback={<ScreenLoading />} />;
   }
   return LazyScreen as unknown as Screen;
 }
