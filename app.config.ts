@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/appIcon.png',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
   android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
   web: {
@@ -29,6 +29,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-status-bar',
+    'expo-system-ui',
     ['expo-image-picker', { photosPermission: 'Florimo uses your photos for your profile picture.' }],
     ['expo-notifications', { color: '#3C7A3A' }],
     [

@@ -1,7 +1,7 @@
 // Draws every icon of the icon table from the Lucide set (ISC licence) in the
 // app's colours and writes it under src/assets/icons at 1x, 2x and 3x.
 // Run with `npm run icons` after changing a recipe; the PNGs are committed.
-import { colors } from '../src/ui/theme/colors';
+import { designColors as colors } from '../src/ui/theme/designColors';
 import { iconFiles, type IconName } from '../src/ui/theme/iconFiles';
 import { ICON_DIR, lucideParts, writeDensities } from './svgToPng';
 

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { colors } from '../src/ui/theme/colors';
+import { designColors as colors } from '../src/ui/theme/designColors';
 import { iconFiles } from '../src/ui/theme/iconFiles';
 import { ICON_DIR, IMAGE_DIR, renderPng, writeDensities } from './svgToPng';
 

@@ -42,7 +42,7 @@ function buildStamp(env) {
       hash.update(`${entry}:${stat.size}:${stat.mtimeMs}\n`);
     }
   };
-  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json']) walk(entry);
+  for (const entry of ['src', 'public', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json']) walk(entry);
   return hash.digest('hex');
 }
 

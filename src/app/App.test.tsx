@@ -105,7 +105,10 @@ describe('unusable build settings', () => {
 
   it('show what is wrong instead of a blank screen', () => {
     process.env.EXPO_PUBLIC_BASE_URL = 'http://api.florimo.example';
+    const react: unknown = jest.requireActual('react');
     jest.isolateModules(() => {
+      // The app's fresh modules draw with the test renderer's own React.
+      jest.doMock('react', () => react);
       const { App: MisconfiguredApp } = jest.requireActual<{ App: typeof App }>('./App');
       render(<MisconfiguredApp />);
     });

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '@/device/ToastHost';
+import { setPageLook } from '@/device/pageLook';
+import { ToastHost, useTheme } from '@/ui';
 
 import { configError } from './config';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -13,17 +14,20 @@ import { StartupError } from './StartupError';
 import { store } from './store';
 
 export function App() {
+  const theme = useTheme();
+  const { name, colors } = theme;
+  useEffect(() => setPageLook({ name, page: colors.page, surface: colors.surface }), [name, colors]);
   return (
     <SafeAreaProvider>
       {/* Form screens keep the focused field above the keyboard through it. */}
       <KeyboardRoot>
         <PhoneColumn>
-          <SafeAreaView style={styles.frame}>
+          <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.surface }}>
             {configError ? (
               <StartupError message={configError.message} />
             ) : (
               <Provider store={store}>
-                <StatusBar style="dark" />
+                <StatusBar style={theme.statusBar} />
                 <RootNavigator />
                 <ToastHost />
               </Provider>
@@ -34,7 +38,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-});

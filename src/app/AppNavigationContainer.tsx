@@ -1,5 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
+
+import { useTheme, type Theme } from '@/ui';
 
 import { navigationContainerProps } from './navigation/containerProps';
 import { handleNavigationChange, navigationRef, setSessionRoot, type RootRoute } from './navigationService';
@@ -20,6 +22,22 @@ type Props = {
   initialRoute?: RootRoute;
 };
 
+/** React Navigation's own surfaces (cards, the page behind screens) in the look's colours. */
+function navigationTheme({ dark, colors }: Theme): NavigationTheme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      primary: colors.accent,
+      background: colors.surface,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.line,
+      notification: colors.danger,
+    },
+  };
+}
+
 /** The one navigation container, bound to the navigation service. */
 export function AppNavigationContainer({ children, initialRoute }: Props) {
   // Before the container's first state: the root it opens on is the session's.
@@ -28,8 +46,11 @@ export function AppNavigationContainer({ children, initialRoute }: Props) {
     const { linking, navigationInChildEnabled } = navigationContainerProps(() => shownRoot(initialRoute ?? 'auth'));
     return initialRoute ? { linking, navigationInChildEnabled } : { navigationInChildEnabled };
   }, [initialRoute]);
+  const theme = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <NavigationContainer
+      theme={navTheme}
       ref={navigationRef}
       onReady={handleNavigationChange}
       onStateChange={handleNavigationChange}

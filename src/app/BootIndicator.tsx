@@ -1,14 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-// Stands in for the interface kit's MyIndicator until the kit lands.
+import { accessibilityLabels, useColors } from '@/ui';
+
+/** Drawn while the stored session is read at start-up. */
 export function BootIndicator() {
+  const colors = useColors();
   return (
-    <View style={styles.screen}>
-      <ActivityIndicator size="large" color="#3C7A3A" accessibilityLabel="Loading" />
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface }}>
+      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel={accessibilityLabels.loading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

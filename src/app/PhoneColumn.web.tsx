@@ -1,10 +1,12 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PHONE_COLUMN_MAX_WIDTH } from '@/device/phoneColumn';
+import { themedStyles } from '@/ui';
 
 /** In a browser the app sits in a centred, phone-wide column. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.column} testID="phone-column">
@@ -14,14 +16,14 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#E8ECE6' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: c.page },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     overflow: 'hidden',
     boxShadow: '0 0 24px rgba(0, 0, 0, 0.08)',
   },
-});
+}));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { lookChoice } from '@/device/lookChoice';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppFonts } from '@/ui';
 
@@ -21,7 +22,8 @@ export function RootNavigator() {
 
   useEffect(() => {
     let mounted = true;
-    void sessionRestore().then((route) => {
+    // The look is read alongside the session, so the first screen never changes its colours.
+    void Promise.all([sessionRestore(), lookChoice.load()]).then(([route]) => {
       if (mounted) setInitialRoute(route);
     });
     // Push notifications: set up alongside the session restore, not after it,

@@ -1,3 +1,4 @@
+import { lookChoice } from '@/device/lookChoice';
 import { configureApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
@@ -15,6 +16,8 @@ import { startRootSaga } from './store';
  * service, and every watcher starts.
  */
 export function startUp(): void {
+  // The look chosen in Settings is read first: the first screen is drawn in it.
+  void lookChoice.load();
   if (configError) {
     console.error(configError.message);
     return;

@@ -2,3 +2,5 @@
 export const LOGIN_TOKEN = 'loginToken';
 /** The push device token. Not a secret: it stays in the plain key-value store. */
 export const DEVICE_TOKEN = 'deviceToken';
+/** The look chosen in Settings (appearance and contrast), kept on the device. */
+export const LOOK_CHOICE = 'lookChoice';

@@ -6,7 +6,8 @@ export { backendPageAddress } from './backendPageAddress';
 export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
 export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 
-export { colors, type ColorName } from './theme/colors';
+export { useTheme, useColors, useReducedMotion, themedStyles, themeFor, type Theme } from './theme/useTheme';
+export { palettes, type Palette, type PaletteName } from './theme/palettes';
 export { fonts, type FontName } from './theme/fonts';
 export { dynamicSize, getFontSize, DESIGN_WIDTH } from './theme/dynamicSize';
 export { fontScale } from './theme/fontScale';
@@ -50,3 +51,14 @@ export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header
 export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
+export { ToastHost } from './chrome/ToastHost';
+export {
+  lookChoice,
+  LookChoiceProvider,
+  useLookChoice,
+  useLookChoiceStore,
+  type Appearance,
+  type Contrast,
+  type LookChoice,
+  type LookChoiceStore,
+} from '@/device/lookChoice';

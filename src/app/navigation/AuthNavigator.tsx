@@ -9,7 +9,7 @@ import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
 import type { AuthParamList } from './routes';
-import { noHeader, stackScreenOptions } from './stackOptions';
+import { noHeader, useStackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -18,7 +18,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="landingPage"
-      screenOptions={stackScreenOptions}
+      screenOptions={useStackScreenOptions()}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen

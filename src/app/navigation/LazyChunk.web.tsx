@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
 import { serviceError } from '@/services/api';
-import { colors, EmptyData } from '@/ui';
+import { EmptyData, themedStyles } from '@/ui';
 
 /** A component that comes with a chunk of the browser build. */
 export type ChunkComponent = ComponentType<object>;
@@ -104,6 +104,7 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 function ChunkFailed({ retry }: { retry: () => void }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   useEffect(() => {
     window.addEventListener('online', retry);
@@ -121,6 +122,6 @@ function ChunkFailed({ retry }: { retry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', backgroundColor: colors.WHITE },
-});
+const useStyles = themedStyles((c) => ({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: c.surface },
+}));

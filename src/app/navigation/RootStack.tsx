@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
-import { colors } from '@/ui';
+import { useColors } from '@/ui';
 import type * as KitGalleryModule from '@/ui/gallery/KitGallery';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -11,12 +11,7 @@ import { TabNavigator } from './TabScreens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-const rootOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  animation: 'none',
-  contentStyle: { backgroundColor: colors.WHITE },
-} as const;
+const rootOptions = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
 
 // The kit's gallery is for development builds only; release bundles leave it out.
 const KitGallery: ComponentType | null = __DEV__
@@ -31,10 +26,12 @@ type Props = {
 
 /** The root stack: the account stack while signed out, the tabs while signed in. */
 export function RootStack({ initialRoute }: Props) {
+  const { surface } = useColors();
+  const screenOptions = useMemo(() => ({ ...rootOptions, contentStyle: { backgroundColor: surface } }), [surface]);
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={rootOptions}
+      screenOptions={screenOptions}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="auth" component={AuthNavigator} />

@@ -4,11 +4,10 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { config } from '@/app/config';
 import type { StringTable } from '@/text/strings';
-import { colors, fonts, fontScale, Header, icons, MyShare, screenHeight, useStrings } from '@/ui';
+import { fonts, fontScale, Header, icons, MyShare, screenHeight, useStrings, themedStyles } from '@/ui';
 
 /** Shares the app: the same text the profile screen's share entry sends. */
 export function shareApp(strings: StringTable) {
@@ -24,15 +23,18 @@ function BackHeader({
   route,
   onBack,
   titleOf,
-  textStyle,
-  style,
+  titleKind,
+  lightBar,
 }: NativeStackHeaderProps & {
   onBack?: (navigation: HeaderNavigation) => void;
   titleOf?: TitleOf;
-  textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
+  titleKind?: 'list' | 'brown';
+  lightBar?: boolean;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
+  const textStyle = titleKind === 'list' ? styles.listTitle : titleKind === 'brown' ? styles.brownTitle : undefined;
+  const style = lightBar ? styles.lightBar : undefined;
   return (
     <Header
       navigation={navigation}
@@ -56,22 +58,23 @@ type BackOptions = {
 export function backIconHeader(options: BackOptions = {}): NativeStackNavigationOptions {
   return {
     header: (props) => (
-      <BackHeader {...props} onBack={options.onBack} style={options.lightBackground ? styles.lightBar : undefined} />
+      <BackHeader {...props} onBack={options.onBack} lightBar={options.lightBackground} />
     ),
   };
 }
 
 /** Back icon and a brown title, e.g. the catalogue and discovery lists. */
 export function listHeader(titleOf: TitleOf): NativeStackNavigationOptions {
-  return { header: (props) => <BackHeader {...props} titleOf={titleOf} textStyle={styles.listTitle} /> };
+  return { header: (props) => <BackHeader {...props} titleOf={titleOf} titleKind="list" /> };
 }
 
 /** Back icon and a brown title at the header's own size (the invitation screen). */
 export function titledBackHeader(titleOf: TitleOf): NativeStackNavigationOptions {
-  return { header: (props) => <BackHeader {...props} titleOf={titleOf} textStyle={styles.brownTitle} /> };
+  return { header: (props) => <BackHeader {...props} titleOf={titleOf} titleKind="brown" /> };
 }
 
 function WebViewHeader({ navigation, route }: NativeStackHeaderProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const params = route.params as { title?: unknown } | undefined;
   return (
@@ -93,22 +96,27 @@ export const webViewHeader: NativeStackNavigationOptions = {
 };
 
 /** Only the settings icon, on a low light bar. */
-export const profileHeader: NativeStackNavigationOptions = {
-  header: ({ navigation }) => (
+function ProfileHeader({ navigation }: NativeStackHeaderProps) {
+  const styles = useStyles();
+  return (
     <Header
       navigation={navigation}
       rightImage={icons.settingIcon}
       onRightIconPress={() => navigation.navigate('setting')}
       style={[styles.lightBar, styles.lowBar]}
     />
-  ),
+  );
+}
+
+export const profileHeader: NativeStackNavigationOptions = {
+  header: (props) => <ProfileHeader {...props} />,
 };
 
-const styles = StyleSheet.create({
-  listTitle: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) * fontScale },
-  brownTitle: { color: colors.BOLD_BROWN },
-  webTitle: { color: colors.GREEN, fontFamily: fonts.avenirSemiBold },
-  greenTint: { tintColor: colors.GREEN },
-  lightBar: { backgroundColor: colors.LIGHT_WHITE },
+const useStyles = themedStyles((c) => ({
+  listTitle: { color: c.text, fontSize: screenHeight(0.025) * fontScale },
+  brownTitle: { color: c.text },
+  webTitle: { color: c.accentText, fontFamily: fonts.avenirSemiBold },
+  greenTint: { tintColor: c.accentText },
+  lightBar: { backgroundColor: c.background },
   lowBar: { height: screenHeight(0.04) },
-});
+}));

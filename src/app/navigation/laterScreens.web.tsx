@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, MyIndicator } from '@/ui';
+import { MyIndicator, themedStyles } from '@/ui';
 
 import { chunkOf, LazyChunk, type ChunkComponent } from './LazyChunk.web';
 import type * as ScreenSet from './laterScreenSet';
@@ -20,6 +20,7 @@ export function preloadLaterScreens(): void {
 }
 
 function ScreenLoading() {
+  const styles = useStyles();
   return (
     <View style={styles.loading}>
       <MyIndicator />
@@ -65,6 +66,6 @@ export const BookmarksScreen = lazyScreen((set) => set.BookmarksScreen);
 export const MedicinePouchScreen = lazyScreen((set) => set.MedicinePouchScreen);
 export const ShopFeedScreen = lazyScreen((set) => set.ShopFeedScreen);
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
-});
+const useStyles = themedStyles((c) => ({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+}));

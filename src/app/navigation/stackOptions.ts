@@ -1,10 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from '@/ui';
+import { useMemo } from 'react';
 
-/** Every stack: one header per screen, screens on a white card. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  contentStyle: { backgroundColor: colors.WHITE },
-};
+import { useColors } from '@/ui';
+
+/** Every stack: one header per screen, screens on the look's surface. */
+export function useStackScreenOptions(): NativeStackNavigationOptions {
+  const { surface } = useColors();
+  return useMemo(() => ({ contentStyle: { backgroundColor: surface } }), [surface]);
+}
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -1,28 +1,32 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, getFontSize, MyButton, type ColorName } from '@/ui';
+import { getFontSize, MyButton, themedStyles } from '@/ui';
 
 type Props = {
   text: string;
   onPress: () => void;
-  color: Extract<ColorName, 'BLUE' | 'RED' | 'GREEN'>;
+  fill: 'link' | 'danger' | 'accent';
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A full pill button of the account screens, white label on a theme colour. */
-export function AccountButton({ text, onPress, color, disabled, style }: Props) {
+export function AccountButton({ text, onPress, fill, disabled, style }: Props) {
+  const styles = useStyles();
   return (
     <MyButton
       text={text}
       onPress={onPress}
       disabled={disabled}
-      style={[{ backgroundColor: colors[color] }, style]}
+      style={[styles[fill], style]}
       textStyle={styles.label}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  label: { color: colors.WHITE, fontSize: getFontSize(14) },
-});
+const useStyles = themedStyles((c) => ({
+  label: { color: c.onAccent, fontSize: getFontSize(14) },
+  link: { backgroundColor: c.link },
+  danger: { backgroundColor: c.danger },
+  accent: { backgroundColor: c.accent },
+}));

@@ -1,32 +1,20 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { validateEmail } from '@/device/validation';
 import { ActionTypes, forgotPasswordAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
-import {
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  Input,
-  KeyboardAwareScroll,
-  Loader,
-  MyImage,
-  MyText,
-  screenHeight,
-  screenWidth,
-  useStrings,
-} from '@/ui';
+import { dynamicSize, fonts, getFontSize, icons, Input, KeyboardAwareScroll, Loader, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { fieldBorder } from './fieldStyles';
+import { useFieldBorder } from './fieldStyles';
 import { useRequestInFlight } from './useRequestInFlight';
 
 export function ForgotPasswordScreen() {
+  const styles = useStyles();
+  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
@@ -79,7 +67,7 @@ export function ForgotPasswordScreen() {
         />
         <AccountButton
           text={strings.SUBMIT}
-          color="GREEN"
+          fill="accent"
           onPress={onSubmitPress}
           disabled={inFlight}
           style={styles.submit}
@@ -89,11 +77,11 @@ export function ForgotPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { justifyContent: 'center', paddingVertical: dynamicSize(24) },
   picture: { width: screenWidth(0.45), height: screenHeight(0.2), marginBottom: dynamicSize(18) },
-  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(24), color: colors.BOLD_BROWN },
+  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(24), color: c.text },
   description: {
     width: screenWidth(0.8),
     fontSize: getFontSize(14),
@@ -104,4 +92,4 @@ const styles = StyleSheet.create({
   },
   field: { marginBottom: dynamicSize(18) },
   submit: { width: screenWidth(0.8) },
-});
+}));

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AuthScreenProps } from '@/app/navigation/routes';
-import { colors, dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth, useStrings } from '@/ui';
+import { dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { AccountButton } from './AccountButton';
 import { LegalFooter } from './LegalFooter';
@@ -11,6 +11,7 @@ import { useSocialSignIn } from './useSocialSignIn';
 
 /** The first screen while signed out: the three ways in, and the way back in. */
 export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const { onFacebookPress, onGooglePress } = useSocialSignIn();
   useCmsOnFocus();
@@ -24,11 +25,11 @@ export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
       </View>
 
       <View style={styles.buttons}>
-        <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.button} />
-        <AccountButton text={strings.SIGNUP_WITH_GOOGLE} color="RED" onPress={onGooglePress} style={styles.button} />
+        <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.button} />
+        <AccountButton text={strings.SIGNUP_WITH_GOOGLE} fill="danger" onPress={onGooglePress} style={styles.button} />
         <AccountButton
           text={strings.SIGNUP_WITH_EMAIL}
-          color="GREEN"
+          fill="accent"
           onPress={() => navigation.navigate('signup')}
           style={styles.button}
         />
@@ -43,15 +44,15 @@ export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { flexGrow: 1, alignItems: 'center' },
   banner: { width: '100%', height: screenHeight(0.36) },
   description: { marginTop: dynamicSize(12), paddingHorizontal: dynamicSize(24) },
   descriptionText: {
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(17),
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     textAlign: 'center',
     lineHeight: getFontSize(24),
   },
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
   buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: dynamicSize(16) },
   button: { width: screenWidth(0.75), marginVertical: dynamicSize(7) },
   loginLine: { fontSize: getFontSize(14), marginBottom: dynamicSize(4) },
-});
+}));

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/routes';
-import { colors, dynamicSize, getFontSize, MyText, useStrings } from '@/ui';
+import { dynamicSize, getFontSize, MyText, useStrings, themedStyles } from '@/ui';
 
 import { TextLink } from './TextLink';
 
 /** "By signing up you agree to Florimo's Terms of Use and Privacy Policy". */
 export function LegalFooter({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const strings = useStrings();
   const navigation = useNavigation<NavigationProp<AuthParamList>>();
   const open = (page: string) => navigation.navigate('webView', { type: page, title: page });
@@ -23,8 +24,8 @@ export function LegalFooter({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   footer: { alignItems: 'center', paddingVertical: dynamicSize(12) },
-  text: { fontSize: getFontSize(12), color: colors.LIGHT_GREY, textAlign: 'center', lineHeight: getFontSize(18) },
+  text: { fontSize: getFontSize(12), color: c.textMuted, textAlign: 'center', lineHeight: getFontSize(18) },
   link: { fontSize: getFontSize(12) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 
 import type { AuthScreenProps } from '@/app/navigation/routes';
 import { requireEmail, requirePassword } from '@/device/validation';
@@ -7,12 +7,12 @@ import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, loginAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAuthCase, selectLoading } from '@/state/selectors';
-import { colors, dynamicSize, fonts, getFontSize, Input, KeyboardAwareScroll, Loader, MyText, screenWidth, useStrings } from '@/ui';
+import { dynamicSize, fonts, getFontSize, Input, KeyboardAwareScroll, Loader, MyText, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { emailLoginRecord } from './accountRecords';
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { fieldBorder } from './fieldStyles';
+import { useFieldBorder } from './fieldStyles';
 import { LegalFooter } from './LegalFooter';
 import { TextLink } from './TextLink';
 import { useCmsOnFocus } from './useCmsOnFocus';
@@ -22,6 +22,8 @@ import { useSocialSignIn } from './useSocialSignIn';
 const EMPTY_FORM = { email: '', password: '', emailError: '', passwordError: '' };
 
 export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
+  const styles = useStyles();
+  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
@@ -71,8 +73,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
         </MyText>
         <MyText style={styles.subtitle}>{strings.WITH_ONE_OF_THE_METHODS_BELOW}</MyText>
 
-        <AccountButton text={strings.SIGNIN_WITH_FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.wide} />
-        <AccountButton text={strings.SIGNIN_WITH_GOOGLE} color="RED" onPress={onGooglePress} style={styles.wide} />
+        <AccountButton text={strings.SIGNIN_WITH_FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.wide} />
+        <AccountButton text={strings.SIGNIN_WITH_GOOGLE} fill="danger" onPress={onGooglePress} style={styles.wide} />
 
         <MyText style={styles.separator}>{`-${strings.OR}-`}</MyText>
 
@@ -116,7 +118,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
 
         <AccountButton
           text={strings.SIGN_IN}
-          color="GREEN"
+          fill="accent"
           onPress={onSignInPress}
           disabled={inFlight}
           style={[styles.wide, styles.submit]}
@@ -128,10 +130,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: dynamicSize(16) },
-  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(28), color: colors.BOLD_BROWN },
+  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(28), color: c.text },
   subtitle: { fontSize: getFontSize(14), marginTop: dynamicSize(6), marginBottom: dynamicSize(22) },
   wide: { width: screenWidth(0.8), marginBottom: dynamicSize(12) },
   separator: { fontSize: getFontSize(14), marginVertical: dynamicSize(10) },
@@ -139,4 +141,4 @@ const styles = StyleSheet.create({
   resetLine: { width: screenWidth(0.8), textAlign: 'right', fontSize: getFontSize(13), marginBottom: dynamicSize(22) },
   submit: { marginTop: dynamicSize(4) },
   footer: { marginTop: 'auto' },
-});
+}));

@@ -1,28 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 
 import { validateConfpassword, validateEmail, validatePassword, validateUserName } from '@/device/validation';
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, signupAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAuthCase, selectLoading } from '@/state/selectors';
-import {
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  Input,
-  KeyboardAwareScroll,
-  Loader,
-  MyText,
-  screenWidth,
-  useStrings,
-} from '@/ui';
+import { dynamicSize, fonts, getFontSize, Input, KeyboardAwareScroll, Loader, MyText, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { signupRecord } from './accountRecords';
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { fieldBorder } from './fieldStyles';
+import { useFieldBorder } from './fieldStyles';
 import { LegalFooter } from './LegalFooter';
 import { useCmsOnFocus } from './useCmsOnFocus';
 import { useRequestInFlight } from './useRequestInFlight';
@@ -43,6 +32,8 @@ const EMPTY_FORM = {
 type Form = typeof EMPTY_FORM;
 
 export function SignupScreen() {
+  const styles = useStyles();
+  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
@@ -116,8 +107,8 @@ export function SignupScreen() {
         <MyText style={styles.subtitle}>{strings.SIGN_UP_USING_YOUR_EMAIL_OR}</MyText>
 
         <View style={styles.socialRow}>
-          <AccountButton text={strings.FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.half} />
-          <AccountButton text={strings.GOOGLE} color="RED" onPress={onGooglePress} style={styles.half} />
+          <AccountButton text={strings.FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.half} />
+          <AccountButton text={strings.GOOGLE} fill="danger" onPress={onGooglePress} style={styles.half} />
         </View>
 
         <Input
@@ -187,7 +178,7 @@ export function SignupScreen() {
 
         <AccountButton
           text={strings.CREATE_ACCOUNT}
-          color="GREEN"
+          fill="accent"
           onPress={onCreatePress}
           disabled={inFlight}
           style={styles.submit}
@@ -198,10 +189,10 @@ export function SignupScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: dynamicSize(16) },
-  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(28), color: colors.BOLD_BROWN },
+  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(28), color: c.text },
   subtitle: { fontSize: getFontSize(14), marginTop: dynamicSize(6), marginBottom: dynamicSize(18) },
   socialRow: {
     width: screenWidth(0.8),
@@ -213,4 +204,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: dynamicSize(12) },
   submit: { width: screenWidth(0.8), marginTop: dynamicSize(10) },
   footer: { marginTop: 'auto' },
-});
+}));

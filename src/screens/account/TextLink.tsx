@@ -1,11 +1,12 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fonts, MyText } from '@/ui';
+import { fonts, MyText, themedStyles } from '@/ui';
 
 type Props = { text: string; onPress: () => void; style?: StyleProp<TextStyle> };
 
 /** A tappable word inside a line of text ("Sign In", "Reset it", the legal links). */
 export function TextLink({ text, onPress, style }: Props) {
+  const styles = useStyles();
   return (
     <MyText
       accessibilityRole="link"
@@ -19,6 +20,6 @@ export function TextLink({ text, onPress, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  link: { color: colors.GREEN, fontFamily: fonts.avenirSemiBold },
-});
+const useStyles = themedStyles((c) => ({
+  link: { color: c.accentText, fontFamily: fonts.avenirSemiBold },
+}));

@@ -1,11 +1,13 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/ui';
+import { themedStyles } from '@/ui';
 
 /** A field with an error gets a thin red border; without one, none. */
-export const fieldStyles = StyleSheet.create({
+const useFieldStyles = themedStyles((c) => ({
   valid: { borderWidth: 0 },
-  invalid: { borderWidth: 1, borderColor: colors.RED },
-});
+  invalid: { borderWidth: 1, borderColor: c.danger },
+}));
 
-export const fieldBorder = (error: string) => (error ? fieldStyles.invalid : fieldStyles.valid);
+/** The border for a field showing `error` (or none). */
+export function useFieldBorder(): (error: string) => { borderWidth: number } {
+  const styles = useFieldStyles();
+  return (error) => (error ? styles.invalid : styles.valid);
+}

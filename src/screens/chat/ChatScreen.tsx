@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { themedStyles } from '@/ui';
 
 /** The chat tab's screen: chat itself is not part of this app yet. */
 export function ChatScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <Text style={styles.text}>Coming Soon...</Text>
@@ -9,7 +12,7 @@ export function ChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16 },
-});
+const useStyles = themedStyles((c) => ({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+  text: { fontSize: 16, color: c.text },
+}));

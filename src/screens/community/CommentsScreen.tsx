@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
@@ -19,21 +19,7 @@ import {
   selectLoadedCommentPages,
   selectUserDetail,
 } from '@/state/selectors';
-import {
-  CommentRow,
-  Header,
-  KeyboardAvoidingBox,
-  MessageBox,
-  MyIndicator,
-  MyText,
-  colors,
-  dynamicSize,
-  fontScale,
-  icons,
-  pictureSource,
-  screenHeight,
-  useStrings,
-} from '@/ui';
+import { CommentRow, Header, KeyboardAvoidingBox, MessageBox, MyIndicator, MyText, dynamicSize, fontScale, icons, pictureSource, screenHeight, useStrings, themedStyles } from '@/ui';
 
 const PAGE_SIZE = 10;
 /**
@@ -55,6 +41,7 @@ function commentKey(comment: CommentRecord, index: number): string {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
@@ -64,6 +51,7 @@ function Gap() {
  * the comments shown without moving them; the box stays above the keyboard.
  */
 export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const item = itemOf(route.params?.detail);
@@ -190,14 +178,14 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  title: { color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) * fontScale },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+  title: { color: c.text, fontSize: screenHeight(0.025) * fontScale },
   body: { flex: 1 },
   olderIndicator: { paddingVertical: dynamicSize(8) },
   list: { flex: 1 },
   rows: { paddingHorizontal: dynamicSize(16), paddingVertical: dynamicSize(12) },
   gap: { height: screenHeight(0.02) },
-  message: { textAlign: 'center', marginTop: dynamicSize(40), color: colors.LIGHT_BROWN },
+  message: { textAlign: 'center', marginTop: dynamicSize(40), color: c.textSoft },
   box: { marginHorizontal: dynamicSize(14), marginVertical: dynamicSize(10) },
-});
+}));

@@ -5,7 +5,7 @@ import { serviceError } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import { en } from '@/text/strings';
-import { colors } from '@/ui';
+import { palettes } from '@/ui';
 
 let app: FlowHarness;
 beforeEach(async () => {
@@ -41,7 +41,7 @@ describe('invite screen', () => {
     expect(fields()).toHaveLength(1);
     add();
     expect(screen.getByText(en.PLEASE_ENTER_AN_EMAIL)).toBeOnTheScreen();
-    expect(fields()[0]).toHaveStyle({ borderColor: colors.RED, borderWidth: 1 });
+    expect(fields()[0]).toHaveStyle({ borderColor: palettes.light.danger, borderWidth: 1 });
     expect(fields()).toHaveLength(1);
   });
 
@@ -69,7 +69,7 @@ describe('invite screen', () => {
 
     submit();
     expect(screen.getAllByText(en.PLEASE_ENTER_AN_EMAIL)).toHaveLength(1);
-    expect(fields()[2]).toHaveStyle({ borderColor: colors.RED });
+    expect(fields()[2]).toHaveStyle({ borderColor: palettes.light.danger });
     expect(app.typesSince(0)).not.toContain('INVITE_ACTION');
   });
 

@@ -1,23 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { type ProfileScreenProps } from '@/app/navigation/routes';
 import { ActionTypes as T, inviteAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
-import {
-  colors,
-  fonts,
-  fontScale,
-  Input,
-  KeyboardAwareScroll,
-  Loader,
-  MyButton,
-  MyText,
-  screenHeight,
-  screenWidth,
-  useStrings,
-} from '@/ui';
+import { fonts, fontScale, Input, KeyboardAwareScroll, Loader, MyButton, MyText, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { emptyRow, firstInvalidRow, type InviteRow, invitedAddresses, typedRow, withFirstInvalidShown } from './inviteRows';
 
@@ -25,6 +13,7 @@ type KeyedRow = InviteRow & { readonly key: number };
 
 /** Invite friends by e-mail, one address per field. */
 export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
@@ -91,14 +80,14 @@ export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: screenHeight(0.05) },
   firstField: { marginTop: screenHeight(0.08) },
   field: { marginTop: screenHeight(0.02) },
-  invalid: { borderWidth: 1, borderColor: colors.RED },
+  invalid: { borderWidth: 1, borderColor: c.danger },
   add: { alignSelf: 'flex-end', marginRight: screenWidth(0.1), marginTop: screenHeight(0.015), minHeight: 32, justifyContent: 'center' },
-  addLabel: { color: colors.GREEN, fontFamily: fonts.avenirBold, fontSize: screenHeight(0.02) * fontScale },
+  addLabel: { color: c.accentText, fontFamily: fonts.avenirBold, fontSize: screenHeight(0.02) * fontScale },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.04) },
-  buttonLabel: { color: colors.WHITE },
-});
+  buttonLabel: { color: c.onAccent },
+}));

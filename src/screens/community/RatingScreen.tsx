@@ -1,27 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { type ProfileScreenProps } from '@/app/navigation/routes';
 import { ActionTypes as T, loaderAction, submitRatingAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  KeyboardAwareScroll,
-  Loader,
-  MyButton,
-  MyText,
-  screenHeight,
-  screenWidth,
-  TouchableIcon,
-  useStrings,
-  windowSize,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, KeyboardAwareScroll, Loader, MyButton, MyText, screenHeight, screenWidth, TouchableIcon, useStrings, windowSize, themedStyles, useColors } from '@/ui';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 /** The rating the screen opens with. */
@@ -29,6 +13,8 @@ export const INITIAL_STARS = 2;
 
 /** Rate the app with 1 to 5 stars and an optional review. */
 export function RatingScreen(_props: ProfileScreenProps<'rating'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
@@ -62,7 +48,7 @@ export function RatingScreen(_props: ProfileScreenProps<'rating'>) {
           value={remark}
           onChangeText={setRemark}
           placeholder={strings.WRITE_YOUR_REVIEW}
-          placeholderTextColor={colors.LIGHT_GREY}
+          placeholderTextColor={colors.textMuted}
           accessibilityLabel={strings.WRITE_YOUR_REVIEW}
           multiline
           textAlignVertical="top"
@@ -81,13 +67,13 @@ export function RatingScreen(_props: ProfileScreenProps<'rating'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: screenHeight(0.04), paddingBottom: screenHeight(0.05) },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
   hint: {
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(16),
     textAlign: 'center',
@@ -97,13 +83,13 @@ const styles = StyleSheet.create({
   review: {
     width: windowSize.width - dynamicSize(50),
     height: windowSize.height / 3.5,
-    backgroundColor: colors.TEXTFIELD_COLOR,
+    backgroundColor: c.field,
     borderRadius: 10,
     padding: dynamicSize(14),
-    color: colors.LIGHT_GREY,
+    color: c.textMuted,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(14),
   },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.04) },
-  buttonLabel: { color: colors.WHITE },
-});
+  buttonLabel: { color: c.onAccent },
+}));

@@ -1,21 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { type CommentRecord, type UserDetail } from '@/state/models';
 import { commentPicturePath } from '@/state/selectors';
-import {
-  CommentRow,
-  MessageBox,
-  MyText,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  pictureSource,
-  screenHeight,
-  screenWidth,
-  useStrings,
-} from '@/ui';
+import { CommentRow, MessageBox, MyText, dynamicSize, fonts, getFontSize, icons, pictureSource, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 import { Icon } from '@/ui/components/Icon';
 
 import { detailTexts } from './detailTexts';
@@ -37,6 +24,7 @@ function commentKey(comment: CommentRecord, index: number): string {
 
 /** The first comments of an item and a box to add one. */
 export function CommentsCard({ comments, user, box, separator = true, onOpenComments }: CommentsCardProps) {
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <View style={styles.card}>
@@ -69,13 +57,13 @@ export function CommentsCard({ comments, user, box, separator = true, onOpenComm
 
 const ICON = dynamicSize(22);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     width: screenWidth(1) - dynamicSize(40),
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: screenHeight(0.02),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     paddingBottom: dynamicSize(14),
   },
   header: {
@@ -86,9 +74,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: dynamicSize(16),
     paddingVertical: dynamicSize(12),
   },
-  heading: { fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  heading: { fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: c.textTitle },
   icon: { width: ICON, height: ICON },
-  separator: { height: dynamicSize(1.5), backgroundColor: colors.LIGHT_LINE, marginHorizontal: dynamicSize(16) },
+  separator: { height: dynamicSize(1.5), backgroundColor: c.line, marginHorizontal: dynamicSize(16) },
   rows: { paddingHorizontal: dynamicSize(14), paddingTop: dynamicSize(14), gap: screenHeight(0.02) },
   box: { marginHorizontal: dynamicSize(14), marginTop: dynamicSize(14) },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { DowpDownContent, MyText, colors, copyText, dynamicSize, fonts, getFontSize } from '@/ui';
+import { DowpDownContent, MyText, copyText, dynamicSize, fonts, getFontSize, themedStyles } from '@/ui';
 
 import { detailTexts } from './detailTexts';
 
@@ -15,6 +15,7 @@ export type CouponTileProps = {
 
 /** A coupon code tile: closed, its label; open, the code and a button that copies it. */
 export function CouponTile({ label, code, description, open, onToggle }: CouponTileProps) {
+  const styles = useStyles();
   const shown = code?.trim() ?? '';
   return (
     <DowpDownContent label={label} isShow={open} onPress={onToggle} isMedia>
@@ -40,22 +41,22 @@ export function CouponTile({ label, code, description, open, onToggle }: CouponT
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dynamicSize(12) },
   texts: { flexShrink: 1 },
-  description: { fontSize: getFontSize(14), color: colors.LIGHT_GREY, marginTop: dynamicSize(2) },
+  description: { fontSize: getFontSize(14), color: c.textMuted, marginTop: dynamicSize(2) },
   code: {
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(18),
     letterSpacing: 1,
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
   },
   copy: {
     minHeight: 36,
     justifyContent: 'center',
     paddingHorizontal: dynamicSize(16),
     borderRadius: dynamicSize(18),
-    backgroundColor: colors.TRANSPARENT_LIGHT_DARK_GREEN,
+    backgroundColor: c.accentTint,
   },
-  copyText: { fontFamily: fonts.avenirBold, fontSize: getFontSize(13), color: colors.GREEN },
-});
+  copyText: { fontFamily: fonts.avenirBold, fontSize: getFontSize(13), color: c.accentText },
+}));

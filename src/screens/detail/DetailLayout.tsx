@@ -4,23 +4,7 @@ import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reani
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
-import {
-  Header,
-  KeyboardAwareScroll,
-  MyImage,
-  MyText,
-  TouchableIcon,
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  pictureSource,
-  screenHeight,
-  screenWidth,
-  SwipeCarousel,
-} from '@/ui';
+import { Header, KeyboardAwareScroll, MyImage, MyText, TouchableIcon, accessibilityLabels, dynamicSize, fonts, getFontSize, icons, pictureSource, screenHeight, screenWidth, SwipeCarousel, themedStyles } from '@/ui';
 
 import { detailTexts } from './detailTexts';
 
@@ -66,6 +50,7 @@ export function DetailLayout({
   onBackPress,
   children,
 }: DetailLayoutProps) {
+  const styles = useStyles();
   const [stuck, setStuck] = useState(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const stick = event.nativeEvent.contentOffset.y > STICKY_FROM;
@@ -148,6 +133,7 @@ function StickyBar({
   onLikePress: () => void;
   onBackPress: () => void;
 }) {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false });
@@ -172,10 +158,10 @@ function StickyBar({
 
 const PANEL_RADIUS = dynamicSize(28);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: dynamicSize(30) },
-  header: { width: '100%', height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: colors.WHITISH_LIGHT },
+  header: { width: '100%', height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: c.field },
   picture: { width: screenWidth(1), height: HEADER_HEIGHT },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },
@@ -184,7 +170,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.TRANSLUCENT,
+    backgroundColor: c.glass,
     borderTopLeftRadius: PANEL_RADIUS,
     borderTopRightRadius: PANEL_RADIUS,
     paddingHorizontal: dynamicSize(22),
@@ -201,10 +187,10 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(22),
-    color: colors.BOLD_BROWN,
+    color: c.text,
     marginRight: screenHeight(0.12),
   },
-  subtitle: { fontSize: getFontSize(14), color: colors.CONTENT_SUBTITLE, marginTop: dynamicSize(2) },
+  subtitle: { fontSize: getFontSize(14), color: c.textSubtle, marginTop: dynamicSize(2) },
   body: { alignItems: 'center', paddingTop: dynamicSize(20), gap: screenHeight(0.028) },
   sticky: {
     position: 'absolute',
@@ -212,9 +198,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: STICKY_HEIGHT,
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.LIGHT_LINE,
+    borderBottomColor: c.line,
   },
-  stickyTitle: { color: colors.BOLD_BROWN, fontSize: getFontSize(18) },
-});
+  stickyTitle: { color: c.text, fontSize: getFontSize(18) },
+}));

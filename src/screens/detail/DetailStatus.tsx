@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Header, MyButton, MyIndicator, MyText, colors, dynamicSize, fonts, getFontSize, icons, screenWidth } from '@/ui';
+import { Header, MyButton, MyIndicator, MyText, dynamicSize, fonts, getFontSize, icons, screenWidth, themedStyles } from '@/ui';
 
 import { detailTexts } from './detailTexts';
 
@@ -13,6 +13,7 @@ export type DetailStatusProps =
  * item loads, or why it could not be opened, with a way back.
  */
 export function DetailStatus(props: DetailStatusProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Header leftIcon={icons.brownBackIcon} onLeftIconPress={props.onBackPress} />
@@ -45,16 +46,16 @@ export function DetailStatus(props: DetailStatusProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dynamicSize(30), gap: dynamicSize(16) },
   message: {
     textAlign: 'center',
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(16),
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     marginBottom: dynamicSize(8),
   },
   button: { width: screenWidth(0.6) },
-  buttonText: { color: colors.WHITE },
-});
+  buttonText: { color: c.onAccent },
+}));

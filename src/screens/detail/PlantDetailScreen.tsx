@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
 import { popularPlantAction } from '@/state/actions';
@@ -7,22 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
 import { type AdBanner, type ContentItem, type PictureRecord, type PlantDetail, type PlantItem } from '@/state/models';
 import { selectAdBanners, selectPopularPlants } from '@/state/selectors';
-import {
-  DowpDownContent,
-  MyImage,
-  MyShare,
-  RichText,
-  colors,
-  dynamicSize,
-  getFontSize,
-  pictureSource,
-  screenHeight,
-  screenWidth,
-  SwipeCarousel,
-  accessibilityLabels,
-  usePictureAspect,
-  useStrings,
-} from '@/ui';
+import { DowpDownContent, MyImage, MyShare, RichText, dynamicSize, getFontSize, pictureSource, screenHeight, screenWidth, SwipeCarousel, accessibilityLabels, usePictureAspect, useStrings, themedStyles } from '@/ui';
 
 import { AdvertSlide } from '@/screens/home/BannerSlide';
 
@@ -92,6 +77,7 @@ type Props = { variant: DetailVariant; routeDetail?: ContentItem };
 
 /** One medicinal plant: pictures, what it is and where it comes from, preparations, comments and other plants. */
 export function PlantDetail({ variant, routeDetail }: Props) {
+  const styles = useStyles();
   const strings = useStrings();
   const screen = useDetailScreen({
     kind: 'Plant',
@@ -248,7 +234,7 @@ export function PlantDetailTwoScreen({ route }: AppScreenProps<'plantDetailTwo'>
   return <PlantDetail variant="second" routeDetail={route.params.detail} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   galleryBody: { paddingHorizontal: 0, paddingVertical: 0 },
   galleryPage: { flex: 1, alignItems: 'center', paddingVertical: dynamicSize(10) },
   galleryPicture: {
@@ -256,5 +242,5 @@ const styles = StyleSheet.create({
     height: GALLERY_HEIGHT,
     borderRadius: dynamicSize(16),
   },
-  tileText: { fontSize: getFontSize(17), color: colors.LIGHT_BROWN, lineHeight: getFontSize(24) },
-});
+  tileText: { fontSize: getFontSize(17), color: c.textSoft, lineHeight: getFontSize(24) },
+}));

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
 import { safeWebAddress } from '@/device/validationWebAddress';
@@ -9,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
 import { type ContentItem, type ProductItem } from '@/state/models';
 import { selectTopSupplements } from '@/state/selectors';
-import { DowpDownContent, MyButton, MyShare, colors, screenWidth, useStrings } from '@/ui';
+import { DowpDownContent, MyButton, MyShare, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { CommentsCard } from './CommentsCard';
 import { CouponTile } from './CouponTile';
@@ -49,6 +48,7 @@ type Props = { variant: DetailVariant; routeDetail?: ContentItem };
 
 /** One supplement: pictures, what it holds, its coupon codes, comments, its web page and other supplements. */
 export function ProductDetail({ variant, routeDetail }: Props) {
+  const styles = useStyles();
   const strings = useStrings();
   const navigation = useNavigation<DetailNavigation>();
   const screen = useDetailScreen({
@@ -161,7 +161,7 @@ export function ProductDetailTwoScreen({ route }: AppScreenProps<'productDetailT
   return <ProductDetail variant="second" routeDetail={route.params.detail} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: { width: screenWidth(0.75), alignSelf: 'center' },
-  buttonText: { color: colors.WHITE },
-});
+  buttonText: { color: c.onAccent },
+}));

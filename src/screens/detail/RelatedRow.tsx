@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { itemKey } from '@/state/lists';
 import { type ItemId } from '@/state/models';
-import { MyText, ProductCard, colors, dynamicSize, getFontSize, pictureSource, screenWidth } from '@/ui';
+import { MyText, ProductCard, dynamicSize, getFontSize, pictureSource, screenWidth, themedStyles } from '@/ui';
 
 /** What a related card shows of its record. */
 export type RelatedCard = {
@@ -33,6 +33,7 @@ function keyOf(item: object, index: number): string {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
@@ -47,6 +48,7 @@ export function RelatedRow<T extends object>({
   onLike,
   onComment,
 }: RelatedRowProps<T>) {
+  const styles = useStyles();
   const renderItem = useCallback(
     ({ item }: { item: T }) => {
       const shown = card(item);
@@ -91,14 +93,14 @@ export function RelatedRow<T extends object>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { width: screenWidth(1) },
   heading: {
     fontSize: getFontSize(24),
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     paddingHorizontal: dynamicSize(20),
     marginBottom: dynamicSize(12),
   },
   row: { paddingHorizontal: dynamicSize(20), paddingBottom: dynamicSize(6) },
   gap: { width: dynamicSize(10) },
-});
+}));

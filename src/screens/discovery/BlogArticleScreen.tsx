@@ -1,20 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { type AdBanner } from '@/state/models';
 import { selectAdBanners } from '@/state/selectors';
-import {
-  MyShare,
-  RichText,
-  SwipeCarousel,
-  colors,
-  dynamicSize,
-  getFontSize,
-  screenHeight,
-  screenWidth,
-  usePictureAspect,
-  useStrings,
-} from '@/ui';
+import { MyShare, RichText, SwipeCarousel, dynamicSize, getFontSize, screenHeight, screenWidth, usePictureAspect, useStrings, themedStyles } from '@/ui';
 import { CommentsCard } from '@/screens/detail/CommentsCard';
 import { DetailLayout } from '@/screens/detail/DetailLayout';
 import { DetailStatus } from '@/screens/detail/DetailStatus';
@@ -41,6 +30,7 @@ function adKey(ad: AdBanner, index: number): string {
 
 /** Route "blogContent": the selected blog article, its text, advertisements and first comments. */
 export function BlogArticleScreen() {
+  const styles = useStyles();
   const strings = useStrings();
   const screen = useDetailScreen({ kind: 'Blog', variant: 'first', clearing: CLEARING });
   const ads = useAppSelector(selectAdBanners);
@@ -101,14 +91,14 @@ export function BlogArticleScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   textCard: {
     width: screenWidth(1) - dynamicSize(40),
     padding: dynamicSize(18),
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: screenHeight(0.02),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
   },
-  text: { fontSize: getFontSize(16), lineHeight: getFontSize(24), color: colors.LIGHT_BROWN },
-});
+  text: { fontSize: getFontSize(16), lineHeight: getFontSize(24), color: c.textSoft },
+}));

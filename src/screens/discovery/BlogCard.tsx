@@ -1,20 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  LabeledButton,
-  MyImage,
-  MyText,
-  screenHeight,
-  type PictureSource,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, LabeledButton, MyImage, MyText, screenHeight, type PictureSource, themedStyles } from '@/ui';
 
 import { shownCount } from './shownCount';
 
@@ -43,6 +31,7 @@ export const BlogCard = memo(function BlogCard({
   onLikePress,
   onCommentPress,
 }: Props) {
+  const styles = useStyles();
   const heading = capitalizeFirstAlpha(title) ?? '';
   const summary = capitalizeFirstAlpha(description) ?? '';
   const body = (
@@ -87,25 +76,25 @@ export const BlogCard = memo(function BlogCard({
 
 const RADIUS = dynamicSize(10);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     marginHorizontal: dynamicSize(16),
     marginVertical: dynamicSize(8),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: RADIUS,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: screenHeight(0.2), backgroundColor: colors.WHITISH_LIGHT },
+  picture: { width: '100%', height: screenHeight(0.2), backgroundColor: c.field },
   title: {
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(17),
-    color: colors.MID_BROWN,
+    color: c.textTitle,
     marginHorizontal: dynamicSize(12),
     marginTop: dynamicSize(10),
   },
   description: { fontSize: getFontSize(13), marginHorizontal: dynamicSize(12), marginTop: dynamicSize(4) },
   counts: { flexDirection: 'row', alignItems: 'center', padding: dynamicSize(12) },
   comment: { marginLeft: dynamicSize(14) },
-});
+}));

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type DiscoveryScreenProps } from '@/app/navigation/routes';
 import {
@@ -19,7 +19,7 @@ import { itemKey } from '@/state/lists';
 import { type ConditionItem, type PlantItem } from '@/state/models';
 import { likeRecord } from '@/state/requests';
 import { selectAllDiscoveryList, selectAllDiscoveryListCount, selectFooterIndicator, selectIsBusy } from '@/state/selectors';
-import { colors, EmptyData, MyIndicator, pictureSource, ProductCard, screenHeight, screenWidth, useStrings } from '@/ui';
+import { EmptyData, MyIndicator, pictureSource, ProductCard, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { type SectionKind } from './discoveryRows';
 import { FIRST_LOAD_GRACE_MS } from './useDiscoveryFeed';
@@ -43,6 +43,7 @@ type CardProps = {
 };
 
 const CategoryCard = memo(function CategoryCard({ item, kind, column, onOpen, onLike, onComment }: CardProps) {
+  const styles = useStyles();
   const condition = item as ConditionItem;
   const plant = item as PlantItem;
   return (
@@ -68,6 +69,7 @@ const CategoryCard = memo(function CategoryCard({ item, kind, column, onOpen, on
  * page by page.
  */
 export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<'discoveryList'>) {
+  const styles = useStyles();
   const { id } = route.params;
   const kind: SectionKind = route.params.type === 'Condition' ? 'Condition' : 'Plant';
   const strings = useStrings();
@@ -147,11 +149,11 @@ export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: screenHeight(0.015), paddingBottom: screenHeight(0.03) },
   cell: { marginBottom: screenHeight(0.015) },
   leftCell: { alignItems: 'flex-start', paddingLeft: GRID_EDGE },
   rightCell: { alignItems: 'flex-end', paddingRight: GRID_EDGE },
   card: { width: CARD_WIDTH },
-});
+}));

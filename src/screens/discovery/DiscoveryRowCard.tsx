@@ -1,20 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  LabeledButton,
-  MyImage,
-  MyText,
-  screenWidth,
-  type PictureSource,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, LabeledButton, MyImage, MyText, screenWidth, type PictureSource, themedStyles } from '@/ui';
 import { toggleProps } from '@/ui/components/stateProps';
 
 import { shownCount } from './shownCount';
@@ -44,6 +32,7 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
   onLikePress,
   onCommentPress,
 }: Props) {
+  const styles = useStyles();
   const name = capitalizeFirstAlpha(title) ?? '';
   const kind = capitalizeFirstAlpha(subtitle) ?? '';
   const body = (
@@ -95,23 +84,23 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
 
 const PICTURE = screenWidth(0.2);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: dynamicSize(16),
     marginVertical: dynamicSize(6),
     padding: dynamicSize(8),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: dynamicSize(10),
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: dynamicSize(8), backgroundColor: colors.WHITISH_LIGHT },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: dynamicSize(8), backgroundColor: c.field },
   texts: { flex: 1, marginHorizontal: dynamicSize(12) },
-  title: { fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  title: { fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: c.textTitle },
   subtitle: { fontSize: getFontSize(12), marginTop: dynamicSize(4) },
   counts: { flexDirection: 'row', alignItems: 'center' },
   like: { marginLeft: dynamicSize(14) },
-});
+}));

@@ -1,13 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { type DiscoveryScreenProps } from '@/app/navigation/routes';
 import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ConditionSection, type ContentItem, type ItemKind, type PlantSection } from '@/state/models';
 import { selectFooterIndicator, selectLoading, selectSearchIndicator } from '@/state/selectors';
-import { colors, EmptyData, MyIndicator, useStrings, useWebPullToRefresh } from '@/ui';
+import { EmptyData, MyIndicator, useStrings, useWebPullToRefresh, themedStyles, useColors } from '@/ui';
 
 import { DISCOVERY_HEADER_HEIGHT, DiscoveryHeader } from './DiscoveryHeader';
 import { DiscoveryListRow } from './DiscoveryListRow';
@@ -28,6 +28,8 @@ const LIST_TOP = DISCOVERY_HEADER_HEIGHT - STICKY_TABS_HEIGHT;
  * a search within the kind shown.
  */
 export function DiscoveryScreen({ navigation }: DiscoveryScreenProps<'discovery'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const feed = useDiscoveryFeed();
@@ -133,8 +135,8 @@ export function DiscoveryScreen({ navigation }: DiscoveryScreenProps<'discovery'
             refreshing={canRefresh && feed.refreshing}
             onRefresh={canRefresh ? feed.onRefresh : noop}
             enabled={canRefresh}
-            colors={[colors.GREEN]}
-            tintColor={colors.GREEN}
+            colors={[colors.accent]}
+            tintColor={colors.accentText}
             progressViewOffset={DISCOVERY_HEADER_HEIGHT / 2}
           />
         }
@@ -148,7 +150,7 @@ export function DiscoveryScreen({ navigation }: DiscoveryScreenProps<'discovery'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, overflow: 'hidden' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface, overflow: 'hidden' },
   content: { paddingBottom: 24 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { safeWebAddress } from '@/device/validationWebAddress';
 import { type AdBanner, type Banner } from '@/state/models';
-import { colors, dynamicSize, type LoadedPicture, MyImage, pictureSource, useStrings } from '@/ui';
+import { dynamicSize, type LoadedPicture, MyImage, pictureSource, useStrings, themedStyles } from '@/ui';
 
 /** The picture path of a home banner; some replies name the field `bannerPath`. */
 export function bannerPicture(banner: Banner): string | undefined {
@@ -17,6 +17,7 @@ export function bannerTarget(banner: Banner): string | undefined {
 type PictureProps = { path: string | undefined; onLoad?: (url: string, event: LoadedPicture) => void };
 
 function SlidePicture({ path, onLoad }: PictureProps) {
+  const styles = useStyles();
   const source = pictureSource(path);
   return (
     <MyImage
@@ -31,6 +32,7 @@ type BannerProps = { banner: Banner; onOpen: (url: string) => void; onLoad?: Pic
 
 /** A home banner; with a web address it is a button that opens it. */
 export function BannerSlide({ banner, onOpen, onLoad }: BannerProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const url = bannerTarget(banner);
   const picture = <SlidePicture path={bannerPicture(banner)} onLoad={onLoad} />;
@@ -53,12 +55,12 @@ export function AdvertSlide({ advert, onLoad }: { advert: AdBanner; onLoad?: Pic
   return <SlidePicture path={advert.imagePath} onLoad={onLoad} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   picture: {
     flex: 1,
     width: '100%',
     borderRadius: dynamicSize(14),
-    backgroundColor: colors.WHITISH_LIGHT,
+    backgroundColor: c.field,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { safeWebAddress } from '@/device/validationWebAddress';
@@ -29,19 +29,7 @@ import {
 } from '@/state/selectors';
 import { type RootState } from '@/state/types';
 import { type StringKey } from '@/text/strings';
-import {
-  colors,
-  dynamicSize,
-  EmptyData,
-  GREETING_HEADER_HEIGHT,
-  GreetingHeader,
-  MyIndicator,
-  screenHeight,
-  screenWidth,
-  SwipeCarousel,
-  usePictureAspect,
-  useStrings,
-} from '@/ui';
+import { dynamicSize, EmptyData, GREETING_HEADER_HEIGHT, GreetingHeader, MyIndicator, screenHeight, screenWidth, SwipeCarousel, usePictureAspect, useStrings, themedStyles } from '@/ui';
 
 import { AdvertSlide, BannerSlide } from './BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
@@ -87,6 +75,7 @@ const advertKey = (advert: AdBanner, index: number) => `advert-${itemKey(advert)
 
 /** The home tab's dashboard. */
 export function HomeScreen() {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -227,9 +216,9 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: screenHeight(0.03) },
   banners: { position: 'absolute', top: CAROUSEL_TOP, left: 0, right: 0 },
   adverts: { marginTop: screenHeight(0.01) },
-});
+}));

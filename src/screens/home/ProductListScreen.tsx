@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { clearProductAction, clearProductCase, footerIndicatorAction, likeAction, selectedItemDetail } from '@/state/actions';
@@ -11,7 +11,7 @@ import { EMPTY_LIST } from '@/state/records';
 import { selectCatalogueCount, selectFooterIndicator, selectProductCase } from '@/state/selectors';
 import type { AppParamList } from '@/app/navigation/routes';
 import { type RootState } from '@/state/types';
-import { colors, EmptyData, MyIndicator, screenHeight, screenWidth, useStrings } from '@/ui';
+import { EmptyData, MyIndicator, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { catalogueCard } from './cardFields';
@@ -35,6 +35,7 @@ const keyOf = (item: CatalogueItem, index: number) => itemKey(item) ?? `at-${ind
 
 /** All common conditions, popular plants or top supplements, page by page. */
 export function ProductListScreen() {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -129,7 +130,7 @@ export function ProductListScreen() {
           />
         </View>
       ) : null,
-    [list, onCardPress, onHeartPress, onCommentPress],
+    [list, onCardPress, onHeartPress, onCommentPress, styles],
   );
 
   return (
@@ -154,12 +155,12 @@ export function ProductListScreen() {
 
 const SIDE = screenWidth(0.06);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.015), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   card: { width: screenWidth(0.41) },
   indicator: { width: '100%' },
-});
+}));

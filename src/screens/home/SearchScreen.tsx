@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
-import { colors, dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings } from '@/ui';
+import { dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings, themedStyles } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
@@ -23,6 +23,7 @@ const keyOf = (item: ThingItem, index: number) => `${String(item.type)}-${itemKe
  * "searchFlorimo" across the shop's products.
  */
 export function SearchScreen() {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const navigation = useHomeNavigation();
@@ -47,7 +48,7 @@ export function SearchScreen() {
         <CatalogueCard fields={searchCard(item)} item={item} onPress={() => onCardPress(item)} style={styles.card} />
       </View>
     ),
-    [onCardPress],
+    [onCardPress, styles],
   );
 
   const empty =
@@ -82,8 +83,8 @@ export function SearchScreen() {
 
 const CORNER = dynamicSize(28);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   header: {
     height: screenHeight(0.13),
     justifyContent: 'center',
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   card: { width: screenWidth(0.41) },
   indicator: { width: '100%' },
-});
+}));

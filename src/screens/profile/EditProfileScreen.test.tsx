@@ -7,7 +7,7 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import { ActionTypes as T } from '@/state/actions';
 import { en } from '@/text/strings';
-import { colors } from '@/ui';
+import { palettes } from '@/ui';
 import { pictureFile } from '@/ui/testing/pictureFile';
 
 import { renderProfileStack } from './testing/renderProfileStack';
@@ -99,7 +99,7 @@ describe('edit-profile screen', () => {
     await openEditProfile();
     fireEvent.changeText(field(placeholder), text);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(field(placeholder)).toHaveStyle({ borderColor: colors.RED, borderWidth: 1 });
+    expect(field(placeholder)).toHaveStyle({ borderColor: palettes.light.danger, borderWidth: 1 });
   });
 
   it('clears a message once the field is right', async () => {
@@ -107,7 +107,7 @@ describe('edit-profile screen', () => {
     fireEvent.changeText(field(en.OLD_PASSWORD), 'wrong');
     fireEvent.changeText(field(en.OLD_PASSWORD), PASSWORD);
     expect(screen.queryByText(en.MATCH_OLD_PASSWORD)).toBeNull();
-    expect(field(en.OLD_PASSWORD)).not.toHaveStyle({ borderColor: colors.RED });
+    expect(field(en.OLD_PASSWORD)).not.toHaveStyle({ borderColor: palettes.light.danger });
   });
 
   it('compares a new password ending in a blank with its confirmation as typed, while typing and on save', async () => {
@@ -192,7 +192,7 @@ describe('edit-profile screen', () => {
       fireEvent.changeText(field(en.NEW_PASSWORD), newPassword);
       save();
       expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(field(under)).toHaveStyle({ borderColor: colors.RED });
+      expect(field(under)).toHaveStyle({ borderColor: palettes.light.danger });
       expect(app.typesSince(0)).not.toContain(T.UPDATE_PROFILE_ACTION);
     });
 

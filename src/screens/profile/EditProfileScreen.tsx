@@ -14,24 +14,7 @@ import { myProfileAction, updateProfileAction, userNameAction } from '@/state/ac
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/selectors';
 import { type RootState } from '@/state/types';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  Input,
-  KeyboardAwareScroll,
-  Loader,
-  MyButton,
-  MyImage,
-  MyText,
-  pictureSource,
-  screenHeight,
-  screenWidth,
-  useStrings,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, Input, KeyboardAwareScroll, Loader, MyButton, MyImage, MyText, pictureSource, screenHeight, screenWidth, useStrings, themedStyles, useColors } from '@/ui';
 
 import { editProfileForm } from './editProfileForm';
 
@@ -45,6 +28,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** Changes the picture, the user name and, for an e-mail account, the password. */
 export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserDetail);
@@ -180,7 +165,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
           <View style={styles.pictureBadge}>
             <MyImage source={icons.editIcon} style={styles.pictureBadgeIcon} contentFit="contain" />
           </View>
-          {preparingPicture ? <ActivityIndicator style={styles.pictureBusy} color={colors.GREEN} /> : null}
+          {preparingPicture ? <ActivityIndicator style={styles.pictureBusy} color={colors.accentText} /> : null}
         </TouchableOpacity>
         <Input
           value={userName}
@@ -260,17 +245,17 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: screenHeight(0.05) },
   title: {
-    color: colors.BOLD_BROWN,
+    color: c.text,
     fontFamily: fonts.avenirBold,
     fontSize: getFontSize(24),
     marginTop: screenHeight(0.02),
   },
   description: {
-    color: colors.LIGHT_GREY,
+    color: c.textMuted,
     fontSize: getFontSize(14),
     textAlign: 'center',
     marginTop: dynamicSize(6),
@@ -285,17 +270,17 @@ const styles = StyleSheet.create({
     width: PICTURE * 0.3,
     height: PICTURE * 0.3,
     borderRadius: PICTURE * 0.15,
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderWidth: 1.5,
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureBadgeIcon: { width: '55%', height: '55%', tintColor: colors.GREEN },
-  pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: colors.TRANSLUCENT, borderRadius: PICTURE / 2 },
+  pictureBadgeIcon: { width: '55%', height: '55%', tintColor: c.accentText },
+  pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: c.glass, borderRadius: PICTURE / 2 },
   field: { marginBottom: screenHeight(0.02) },
-  invalid: { borderWidth: 1, borderColor: colors.RED },
-  readOnly: { color: colors.MEDIUM_GREY },
+  invalid: { borderWidth: 1, borderColor: c.danger },
+  readOnly: { color: c.placeholder },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.02) },
-  buttonLabel: { color: colors.WHITE },
-});
+  buttonLabel: { color: c.onAccent },
+}));

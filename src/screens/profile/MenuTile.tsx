@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
-import { colors, dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth } from '@/ui';
+import { dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth, themedStyles } from '@/ui';
 
 type Props = {
   icon: ImageSourcePropType;
@@ -14,6 +14,7 @@ type Props = {
 
 /** A row of the profile and settings menus: icon, label, and an arrow or a control. */
 export function MenuTile({ icon, label, onPress, right }: Props) {
+  const styles = useStyles();
   const content = (
     <>
       <MyImage source={icon} style={styles.icon} contentFit="contain" />
@@ -35,7 +36,7 @@ export function MenuTile({ icon, label, onPress, right }: Props) {
 
 export const TILE_GAP = screenHeight(0.02);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tile: {
     width: screenWidth(1) - dynamicSize(40),
     minHeight: 52,
@@ -44,18 +45,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: dynamicSize(16),
     paddingVertical: dynamicSize(10),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderRadius: screenHeight(0.012),
     borderWidth: 1.5,
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
   },
-  icon: { width: dynamicSize(22), height: dynamicSize(22), tintColor: colors.LIGHT_BROWN },
+  icon: { width: dynamicSize(22), height: dynamicSize(22), tintColor: c.textSoft },
   label: {
     flex: 1,
     marginHorizontal: dynamicSize(14),
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(16),
   },
   arrow: { width: dynamicSize(14), height: dynamicSize(14) },
-});
+}));

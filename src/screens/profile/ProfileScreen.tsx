@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/app/config';
 import { shareApp } from '@/app/navigation/headerOptions';
@@ -10,19 +10,7 @@ import { ActionTypes as T, loaderAction, myProfileAction } from '@/state/actions
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserDetail } from '@/state/selectors';
 import { type StringKey } from '@/text/strings';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  fonts,
-  getFontSize,
-  icons,
-  MyImage,
-  MyText,
-  pictureSource,
-  screenHeight,
-  useStrings,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, MyImage, MyText, pictureSource, screenHeight, useStrings, themedStyles } from '@/ui';
 
 import { MenuTile, TILE_GAP } from './MenuTile';
 
@@ -41,6 +29,7 @@ const AVATAR = screenHeight(0.085);
 
 /** The profile tab's first screen: who is signed in, and the personal and social menu. */
 export function ProfileScreen({ navigation }: ProfileScreenProps<'profile'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserDetail);
@@ -96,8 +85,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'profile'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: TILE_GAP * 2 },
   profileRow: {
     flexDirection: 'row',
@@ -107,10 +96,10 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   nameBlock: { flex: 1, marginLeft: dynamicSize(16) },
-  name: { color: colors.BOLD_BROWN, fontFamily: fonts.avenirBold, fontSize: getFontSize(20) },
+  name: { color: c.text, fontFamily: fonts.avenirBold, fontSize: getFontSize(20) },
   editRow: { flexDirection: 'row', alignItems: 'center', marginTop: dynamicSize(4), minHeight: 32, alignSelf: 'flex-start' },
   // Brown rather than the theme green, which is too light for small text on white.
-  edit: { color: colors.LIGHT_BROWN, fontFamily: fonts.avenirMedium, fontSize: getFontSize(14) },
-  editIcon: { width: dynamicSize(14), height: dynamicSize(14), marginLeft: dynamicSize(2), tintColor: colors.GREEN },
+  edit: { color: c.textSoft, fontFamily: fonts.avenirMedium, fontSize: getFontSize(14) },
+  editIcon: { width: dynamicSize(14), height: dynamicSize(14), marginLeft: dynamicSize(2), tintColor: c.accentText },
   gap: { marginTop: TILE_GAP },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { type ProfileScreenProps } from '@/app/navigation/routes';
 import {
@@ -13,13 +13,15 @@ import {
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsBusy, selectIsNotificationEnabled } from '@/state/selectors';
-import { colors, fonts, getFontSize, icons, MyAlert, MyText, screenHeight, useStrings } from '@/ui';
+import { fonts, getFontSize, icons, MyAlert, MyText, screenHeight, useStrings, themedStyles } from '@/ui';
 
+import { AppearanceChoice } from './AppearanceChoice';
 import { MenuTile, TILE_GAP } from './MenuTile';
 import { NotificationSwitch } from './NotificationSwitch';
 
 /** Notifications, the legal pages and logging out. */
 export function SettingsScreen({ navigation }: ProfileScreenProps<'setting'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector(selectIsNotificationEnabled);
@@ -68,6 +70,7 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'setting'>) {
           />
         }
       />
+      <AppearanceChoice />
       <View style={styles.gap}>
         <MenuTile icon={icons.termsIcon} label={strings.TERMS_AND_CONDITIONS} onPress={() => openPage(strings.TERMS_OF_USE)} />
       </View>
@@ -87,11 +90,11 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'setting'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: TILE_GAP * 2 },
   title: {
-    color: colors.BOLD_BROWN,
+    color: c.text,
     fontFamily: fonts.avenirBold,
     fontSize: getFontSize(24),
     marginHorizontal: TILE_GAP + 8,
@@ -99,4 +102,4 @@ const styles = StyleSheet.create({
     marginBottom: TILE_GAP,
   },
   gap: { marginTop: TILE_GAP },
-});
+}));

@@ -1,17 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type AdBanner } from '@/state/models';
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  MyImage,
-  pictureSource,
-  screenWidth,
-  SwipeCarousel,
-  usePictureAspect,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, MyImage, pictureSource, screenWidth, SwipeCarousel, usePictureAspect, themedStyles } from '@/ui';
 
 import { keyOf } from './shopItems';
 
@@ -26,6 +17,7 @@ const AD_ASPECT = 5;
  * and show whole: the carousel takes the shape of the first one loaded.
  */
 export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, focused }: Props) {
+  const styles = useStyles();
   const [aspect, onFirstLoad] = usePictureAspect(AD_ASPECT);
   const renderAd = useCallback(
     (ad: AdBanner, index: number) => {
@@ -40,7 +32,7 @@ export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, 
         </View>
       );
     },
-    [aspect, onFirstLoad],
+    [aspect, onFirstLoad, styles],
   );
   return (
     <SwipeCarousel
@@ -55,8 +47,8 @@ export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, 
   );
 });
 
-const styles = StyleSheet.create({
-  carousel: { marginVertical: dynamicSize(10), backgroundColor: colors.WHITE },
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  carousel: { marginVertical: dynamicSize(10), backgroundColor: c.surface },
+  page: { flex: 1, alignItems: 'center', backgroundColor: c.surface },
   picture: { width: AD_WIDTH, borderRadius: dynamicSize(30) },
-});
+}));

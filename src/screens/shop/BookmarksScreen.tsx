@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
 import {
@@ -18,7 +18,7 @@ import {
   selectFooterIndicator,
   selectIsBusy,
 } from '@/state/selectors';
-import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
+import { EmptyData, Loader, MyIndicator, useStrings, themedStyles } from '@/ui';
 
 import { isBookmarkOutcome } from './listOutcomes';
 import { PageCursor } from './PageCursor';
@@ -28,13 +28,13 @@ import { useThingHandlers } from './useThingHandlers';
 
 export const BOOKMARK_PAGE_SIZE = 10;
 
-
 /**
  * The user's bookmarks, two cards a row, page by page. Each visit loads the
  * list afresh from page 1, so a like or bookmark changed elsewhere shows as
  * the backend now has it.
  */
 export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -98,7 +98,7 @@ export function BookmarksScreen({ navigation }: AppScreenProps<'bookmark'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   wide: { width: '100%' },
-});
+}));

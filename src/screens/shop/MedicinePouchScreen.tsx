@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
 import {
@@ -24,7 +24,7 @@ import {
   selectFooterIndicator,
   selectIsBusy,
 } from '@/state/selectors';
-import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
+import { EmptyData, Loader, MyIndicator, useStrings, themedStyles } from '@/ui';
 
 import { isBookmarkOutcome, isFavouriteOutcome } from './listOutcomes';
 import { PageCursor } from './PageCursor';
@@ -39,7 +39,6 @@ type Flags = Readonly<Record<PouchSegment, boolean>>;
 
 const REQUEST = { bookmarks: T.GET_BOOKMARK_LIST_ACTION, favourites: T.GET_LIKED_PRODUCT_ACTION } as const;
 
-
 /**
  * The medicine pouch: the user's bookmarks and favourites behind a two-part
  * switch. Both lists load on every visit; each has its own first-load flag,
@@ -47,6 +46,7 @@ const REQUEST = { bookmarks: T.GET_BOOKMARK_LIST_ACTION, favourites: T.GET_LIKED
  * stays until both have answered.
  */
 export function MedicinePouchScreen({ navigation }: AppScreenProps<'medicinePouch'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -157,7 +157,7 @@ export function MedicinePouchScreen({ navigation }: AppScreenProps<'medicinePouc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   wide: { width: '100%' },
-});
+}));

@@ -1,15 +1,6 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
-import {
-  accessibilityLabels,
-  colors,
-  dynamicSize,
-  icons,
-  screenWidth,
-  SmallButton,
-  TouchableIcon,
-  useStrings,
-} from '@/ui';
+import { accessibilityLabels, dynamicSize, icons, screenWidth, SmallButton, TouchableIcon, useStrings, themedStyles } from '@/ui';
 
 export type PouchSegment = 'bookmarks' | 'favourites';
 
@@ -24,6 +15,7 @@ const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 
 /** The pouch's own header: the back icon and the Bookmarks / Favourites switch. */
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
+  const styles = useStyles();
   const strings = useStrings();
   const segments: readonly { key: PouchSegment; text: string }[] = [
     { key: 'bookmarks', text: strings.BOOKMARK },
@@ -47,7 +39,7 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   header: {
     width: screenWidth(1),
     paddingHorizontal: dynamicSize(15),
@@ -66,9 +58,9 @@ const styles = StyleSheet.create({
     marginTop: dynamicSize(10),
     paddingVertical: dynamicSize(6),
     borderRadius: 50,
-    backgroundColor: colors.TRANSPARENT,
+    backgroundColor: c.veil,
   },
   segment: { width: SWITCH_WIDTH * 0.45 },
-  selected: { backgroundColor: colors.TRANSPARENT_LIGHT_GREEN },
-  unselected: { backgroundColor: colors.TRANSPARENT_MID_DARK_GREEN },
-});
+  selected: { backgroundColor: c.segmentSelected },
+  unselected: { backgroundColor: c.segment },
+}));

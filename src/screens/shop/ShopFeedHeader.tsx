@@ -1,21 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { safeWebAddress } from '@/device/validationWebAddress';
 import { type Banner } from '@/state/models';
-import {
-  colors,
-  dynamicSize,
-  GREETING_HEADER_HEIGHT,
-  GreetingHeader,
-  MyImage,
-  pictureSource,
-  screenHeight,
-  screenWidth,
-  SwipeCarousel,
-  usePictureAspect,
-  useStrings,
-} from '@/ui';
+import { dynamicSize, GREETING_HEADER_HEIGHT, GreetingHeader, MyImage, pictureSource, screenHeight, screenWidth, SwipeCarousel, usePictureAspect, useStrings, themedStyles } from '@/ui';
 
 import { keyOf } from './shopItems';
 
@@ -45,6 +33,7 @@ const CONTENT_GAP = screenHeight(0.2);
  * the first category leaves above itself.
  */
 export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, focused, onSearch, onBanner }: Props) {
+  const styles = useStyles();
   const strings = useStrings();
   // Banners show whole: the carousel takes the shape of the first one loaded.
   const [aspect, onFirstLoad] = usePictureAspect(BANNER_ASPECT);
@@ -75,7 +64,7 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
         picture
       );
     },
-    [onBanner, onFirstLoad, strings.BANNER],
+    [onBanner, onFirstLoad, strings.BANNER, styles],
   );
   const height = HEADER_HEIGHT + Math.max(CONTENT_GAP, BANNER_TOP + bannerHeight + DOTS_ROOM - HEADER_HEIGHT);
   return (
@@ -95,7 +84,7 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   container: { width: screenWidth(1) },
   fill: { flex: 1 },
   banners: { position: 'absolute', top: BANNER_TOP, left: 0, right: 0, zIndex: 1 },
@@ -103,6 +92,6 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     borderRadius: dynamicSize(30),
-    backgroundColor: colors.WHITISH_LIGHT,
+    backgroundColor: c.field,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { type FlorimoScreenProps } from '@/app/navigation/routes';
 import { addBannerAction, addBookmarkAction, getBannerAction, likeAction } from '@/state/actions';
@@ -13,7 +13,7 @@ import {
   selectUserDetail,
   type ShopFeedRow,
 } from '@/state/selectors';
-import { colors, EmptyData, MyIndicator, useStrings, useWebPullToRefresh } from '@/ui';
+import { EmptyData, MyIndicator, useStrings, useWebPullToRefresh, themedStyles, useColors } from '@/ui';
 
 import { AdvertisementCarousel } from './AdvertisementCarousel';
 import { ShopCategory } from './ShopCategory';
@@ -30,6 +30,8 @@ import { webPageFor } from './webPage';
  * at the top reloads it from page 1.
  */
 export function ShopFeedScreen({ navigation }: FlorimoScreenProps<'florimo'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -116,7 +118,7 @@ export function ShopFeedScreen({ navigation }: FlorimoScreenProps<'florimo'>) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={
-          <RefreshControl refreshing={reloading} onRefresh={onRefresh} tintColor={colors.GREEN} colors={[colors.GREEN]} />
+          <RefreshControl refreshing={reloading} onRefresh={onRefresh} tintColor={colors.accentText} colors={[colors.accent]} />
         }
         showsVerticalScrollIndicator={false}
       />
@@ -124,6 +126,6 @@ export function ShopFeedScreen({ navigation }: FlorimoScreenProps<'florimo'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+}));

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { type ProductItem } from '@/state/models';
-import { colors, pictureSource, ProductCard } from '@/ui';
+import { pictureSource, ProductCard, themedStyles } from '@/ui';
 
 import { isLiked, isOn } from './shopItems';
 
@@ -21,6 +20,7 @@ type Props = ProductHandlers & { product: ProductItem };
  * counts. Drawn again only when its record changes.
  */
 export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, onLike, onBookmark, onComment }: Props) {
+  const styles = useStyles();
   const bookmarked = isOn(product.isBookmarkedByCorrentUser);
   return (
     <ProductCard
@@ -39,6 +39,6 @@ export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, 
   );
 });
 
-const styles = StyleSheet.create({
-  bookmarked: { tintColor: colors.WHITE },
-});
+const useStyles = themedStyles((c) => ({
+  bookmarked: { tintColor: c.onAccent },
+}));

@@ -1,11 +1,11 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { MyText } from '../components/MyText';
 import { TouchableIcon } from '../components/TouchableIcon';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -24,6 +24,7 @@ export const GREETING_HEADER_HEIGHT = screenHeight(0.2);
  * and the way into the tab's search.
  */
 export function GreetingHeader({ userName, onSearchPress }: Props) {
+  const styles = useStyles();
   const strings = useStrings();
   const name = typeof userName === 'string' ? userName.trim() : '';
   return (
@@ -45,7 +46,7 @@ export function GreetingHeader({ userName, onSearchPress }: Props) {
 
 const CORNER = dynamicSize(28);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   header: { height: GREETING_HEADER_HEIGHT, width: '100%' },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   row: {
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flex: 1,
-    color: colors.WHITE,
+    color: c.onAccent,
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(24),
   },
   searchIcon: { width: '55%', height: '55%' },
-});
+}));

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import {
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,7 +11,7 @@ import {
 import { accessibilityLabels } from '../accessibilityLabels';
 import { MyText } from '../components/MyText';
 import { TouchableIcon } from '../components/TouchableIcon';
-import { colors } from '../theme/colors';
+import { themedStyles, useTheme } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -72,6 +71,8 @@ export function Header({
   rightImageStyle,
   style,
 }: HeaderProps) {
+  const styles = useStyles();
+  const { statusBar } = useTheme();
   const goBack = () => {
     if (!navigation) return;
     if (navigation.canGoBack && !navigation.canGoBack()) return;
@@ -79,7 +80,7 @@ export function Header({
   };
   return (
     <View style={[styles.bar, style]}>
-      <StatusBar style="dark" />
+      <StatusBar style={statusBar} />
       <View style={styles.titleArea} pointerEvents="none">
         <MyText style={[styles.title, textStyle]} numberOfLines={1} accessibilityRole="header">
           {title ?? ''}
@@ -108,13 +109,13 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     width: '100%',
     height: screenHeight(0.07),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
   },
   titleArea: {
     position: 'absolute',
@@ -130,14 +131,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.avenirBold,
     fontSize: screenHeight(0.03) * fontScale,
-    color: colors.WHITE,
+    color: c.onAccent,
   },
   icon: { position: 'absolute', zIndex: 1 },
   left: {
     left: EDGE,
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderRadius: ICON_SIZE / 2,
   },
   leftPicture: { width: '100%', height: '100%' },
   right: { right: EDGE },
-});
+}));

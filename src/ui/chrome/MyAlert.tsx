@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomModal } from '../components/CustomModal';
 import { MyButton } from '../components/MyButton';
 import { MyText } from '../components/MyText';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenHeight, screenWidth } from '../theme/windowSize';
@@ -22,6 +22,7 @@ export type MyAlertProps = {
  * `isModalVisible` in its actions; the system back button does not close it.
  */
 export function MyAlert({ isModalVisible, text, onYesPress, onNoPress }: MyAlertProps) {
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <CustomModal isModalVisible={isModalVisible} accessibilityLabel={text}>
@@ -41,15 +42,15 @@ export function MyAlert({ isModalVisible, text, onYesPress, onNoPress }: MyAlert
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     width: screenWidth(1) - dynamicSize(50),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     padding: screenHeight(0.02),
     borderRadius: screenHeight(0.01),
   },
   text: {
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     fontFamily: fonts.avenirSemiBold,
     fontSize: screenHeight(0.021) * fontScale,
     textAlign: 'left',
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: screenHeight(0.05) },
   button: { minWidth: screenWidth(0.2) },
   second: { marginLeft: screenWidth(0.05) },
-  label: { color: colors.WHITE },
-});
+  label: { color: c.onAccent },
+}));

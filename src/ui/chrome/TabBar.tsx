@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { accessibilityLabels } from '../accessibilityLabels';
 import { Icon } from '../components/Icon';
 import { currentTabProps } from '../components/stateProps';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { icons } from '../theme/icons';
 import { screenHeight } from '../theme/windowSize';
@@ -37,6 +37,7 @@ const ICON_SIZE = Math.min(dynamicSize(28), BAR_HEIGHT * 0.5);
  * the navigator sets for every screen but the first of a tab's stack.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const styles = useStyles();
   const focused = state.routes[state.index];
   if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
 
@@ -77,14 +78,14 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.LIGHT_LINE,
+    borderTopColor: c.line,
   },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-});
+}));

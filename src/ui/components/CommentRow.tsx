@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
 import { MyImage, type PictureSource } from './MyImage';
@@ -18,6 +18,7 @@ const AVATAR = screenWidth(0.1);
 
 /** One comment of a conversation: the writer's round picture and the text in a bubble. */
 export const CommentRow = memo(function CommentRow({ picture, text, style }: CommentRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
       <MyImage source={picture} style={styles.avatar} />
@@ -30,16 +31,16 @@ export const CommentRow = memo(function CommentRow({ picture, text, style }: Com
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: dynamicSize(10) },
   bubble: {
     flexShrink: 1,
     maxWidth: '86%',
-    backgroundColor: colors.COMMENT_BACKGROUND,
+    backgroundColor: c.surfaceMuted,
     borderRadius: dynamicSize(10),
     paddingHorizontal: dynamicSize(12),
     paddingVertical: dynamicSize(8),
   },
-  text: { color: colors.LIGHT_BROWN, fontSize: getFontSize(14), lineHeight: getFontSize(20) },
-});
+  text: { color: c.textSoft, fontSize: getFontSize(14), lineHeight: getFontSize(20) },
+}));

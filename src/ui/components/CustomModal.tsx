@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { modalBackdropProps } from './stateProps';
 
 export type CustomModalProps = {
@@ -19,6 +19,7 @@ const ignoreBack = () => undefined;
 
 /** A full-screen modal that centres its children on a dark backdrop and takes every touch. */
 export function CustomModal({ isModalVisible, children, style, animationType = 'fade', accessibilityLabel }: CustomModalProps) {
+  const styles = useStyles();
   return (
     <Modal
       visible={Boolean(isModalVisible)}
@@ -36,11 +37,11 @@ export function CustomModal({ isModalVisible, children, style, animationType = '
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: colors.DARK_TRANSPARENT,
+    backgroundColor: c.scrim,
   },
-});
+}));

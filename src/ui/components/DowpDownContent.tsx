@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -40,6 +40,7 @@ export function DowpDownContent({
   style,
   footerStyle,
 }: DowpDownContentProps) {
+  const styles = useStyles();
   const heading = capitalizeFirstAlpha(label) ?? '';
   return (
     <View style={[styles.tile, style]}>
@@ -65,13 +66,13 @@ export function DowpDownContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tile: {
     width: screenWidth(1) - dynamicSize(40),
     alignSelf: 'center',
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: screenHeight(0.02),
     overflow: 'hidden',
   },
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: dynamicSize(16),
     paddingVertical: dynamicSize(12),
   },
-  label: { flex: 1, fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  label: { flex: 1, fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: c.textTitle },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: dynamicSize(8) },
-  separator: { height: dynamicSize(1.5), backgroundColor: colors.LIGHT_LINE, marginHorizontal: dynamicSize(16) },
+  separator: { height: dynamicSize(1.5), backgroundColor: c.line, marginHorizontal: dynamicSize(16) },
   body: { paddingHorizontal: dynamicSize(16), paddingVertical: dynamicSize(12) },
-  description: { fontSize: getFontSize(17), color: colors.LIGHT_BROWN, lineHeight: getFontSize(24) },
-});
+  description: { fontSize: getFontSize(17), color: c.textSoft, lineHeight: getFontSize(24) },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenWidth } from '../theme/windowSize';
@@ -10,17 +10,18 @@ export type EmptyDataProps = { text?: string; style?: StyleProp<TextStyle> };
 
 /** The empty-list message, after one leading space. */
 export function EmptyData({ text, style }: EmptyDataProps) {
+  const styles = useStyles();
   return <MyText style={[styles.text, style]}>{` ${text ?? ''}`}</MyText>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   text: {
     width: screenWidth(1) - dynamicSize(50),
     alignSelf: 'center',
     textAlign: 'center',
-    color: colors.GREEN,
+    color: c.accentText,
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(14),
     marginVertical: dynamicSize(30),
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { icons } from '../theme/icons';
 import { Icon } from './Icon';
@@ -19,6 +19,7 @@ const ARROW_SIZE = dynamicSize(22);
 
 /** A section title row; tappable (to open the full list) unless disabled. */
 export function Heading({ text, onPress, isForwardArrow, disabled, style }: HeadingProps) {
+  const styles = useStyles();
   const actionable = Boolean(onPress) && !disabled;
   return (
     <TouchableOpacity
@@ -37,17 +38,17 @@ export function Heading({ text, onPress, isForwardArrow, disabled, style }: Head
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     width: '100%',
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     paddingHorizontal: dynamicSize(20),
     paddingVertical: dynamicSize(8),
   },
-  text: { flex: 1, color: colors.LIGHT_BROWN, fontSize: getFontSize(24) },
+  text: { flex: 1, color: c.textSoft, fontSize: getFontSize(24) },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: dynamicSize(8) },
-});
+}));

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles, useColors } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenHeight, screenWidth } from '../theme/windowSize';
@@ -40,12 +39,14 @@ export function Input({
   ref,
   ...rest
 }: InputProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.box, style]}>
       <TextInput
         ref={ref}
         placeholder={placeholder}
-        placeholderTextColor={colors.LIGHT_GREY}
+        placeholderTextColor={colors.textMuted}
         returnKeyType={returnKeyType}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         maxFontSizeMultiplier={1.4}
@@ -61,18 +62,18 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { width: screenWidth(0.8), alignSelf: 'center' },
   field: {
     width: '100%',
     minHeight: 44,
-    backgroundColor: colors.TEXTFIELD_COLOR,
+    backgroundColor: c.field,
     borderRadius: screenHeight(0.01),
     paddingHorizontal: dynamicSize(14),
     paddingVertical: dynamicSize(12),
-    color: colors.LIGHT_GREY,
+    color: c.textMuted,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(14),
   },
-  error: { color: colors.RED, marginTop: dynamicSize(5), marginHorizontal: dynamicSize(4) },
-});
+  error: { color: c.dangerText, marginTop: dynamicSize(5), marginHorizontal: dynamicSize(4) },
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { type SharedValue, useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 
 export type KeyboardAwareScrollProps = {
@@ -23,6 +23,7 @@ export type KeyboardAwareScrollProps = {
  * the keyboard on a tap on empty space. Needs the app's KeyboardProvider.
  */
 export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY }: KeyboardAwareScrollProps) {
+  const styles = useStyles();
   const ref = useAnimatedRef<KeyboardAwareScrollViewRef>();
   useScrollOffset(scrollY ? ref : null, scrollY);
   return (
@@ -43,7 +44,7 @@ export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%', backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  container: { flex: 1, width: '100%', backgroundColor: c.surface },
   content: { flexGrow: 1, alignItems: 'center' },
-});
+}));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 import { type SharedValue } from 'react-native-reanimated';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 
 export type KeyboardAwareScrollProps = {
   children?: ReactNode;
@@ -28,6 +27,7 @@ export type KeyboardAwareScrollProps = {
  * keyboard library nor the animation runtime it pulls in.
  */
 export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY }: KeyboardAwareScrollProps) {
+  const styles = useStyles();
   // A browser has one thread: the position is passed on from the scroll reports.
   const reported =
     scrollY === undefined
@@ -51,7 +51,7 @@ export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%', backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  container: { flex: 1, width: '100%', backgroundColor: c.surface },
   content: { flexGrow: 1, alignItems: 'center' },
-});
+}));

@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
@@ -7,7 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
@@ -35,6 +34,7 @@ export function LabeledButton({
   accessibilityLabel,
   ...rest
 }: LabeledButtonProps) {
+  const styles = useStyles();
   const text = label === undefined || label === null ? '' : String(label);
   return (
     <TouchableOpacity
@@ -52,8 +52,8 @@ export function LabeledButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  label: { color: colors.LIGHT_GREY, fontSize: getFontSize(12), marginLeft: dynamicSize(3) },
-});
+  label: { color: c.textMuted, fontSize: getFontSize(12), marginLeft: dynamicSize(3) },
+}));

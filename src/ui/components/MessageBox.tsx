@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles, useColors } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -33,6 +33,8 @@ export function MessageBox({
   ref,
   ...rest
 }: MessageBoxProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   return (
     <View style={[styles.box, style]}>
@@ -45,7 +47,7 @@ export function MessageBox({
         multiline
         submitBehavior="newline"
         placeholder={strings.TYPE_A_COMMENT}
-        placeholderTextColor={colors.MEDIUM_GREY}
+        placeholderTextColor={colors.placeholder}
         returnKeyType={returnKeyType}
         style={styles.field}
       />
@@ -62,26 +64,26 @@ export function MessageBox({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: dynamicSize(26),
     paddingLeft: dynamicSize(16),
     paddingRight: dynamicSize(8),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     minHeight: 48,
   },
   field: {
     flex: 1,
     maxHeight: dynamicSize(110),
     paddingVertical: dynamicSize(10),
-    color: colors.LIGHT_GREY,
+    color: c.textMuted,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(16),
   },
   send: { marginLeft: dynamicSize(6), padding: dynamicSize(4) },
   sendIcon: { width: SEND_SIZE, height: SEND_SIZE },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenHeight } from '../theme/windowSize';
@@ -14,6 +14,7 @@ export type MyButtonProps = TouchableOpacityProps & {
 
 /** The main action button: a green pill with its label. */
 export function MyButton({ text, textStyle, style, disabled, accessibilityLabel, ...rest }: MyButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -28,15 +29,15 @@ export function MyButton({ text, textStyle, style, disabled, accessibilityLabel,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     minHeight: 44,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: dynamicSize(50),
-    backgroundColor: colors.GREEN,
+    backgroundColor: c.accent,
     padding: screenHeight(0.02),
   },
   disabled: { opacity: 0.5 },
   label: { fontFamily: fonts.avenirBold, fontSize: getFontSize(12), textAlign: 'center' },
-});
+}));

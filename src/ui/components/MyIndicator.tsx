@@ -1,19 +1,20 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibilityLabels } from '../accessibilityLabels';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/useTheme';
 import { screenHeight, screenWidth } from '../theme/windowSize';
 
 export type MyIndicatorProps = { animating?: boolean; color?: string; style?: StyleProp<ViewStyle> };
 
 /** An inline busy row: a list footer while a page loads, or a screen's whole content at first. */
-export function MyIndicator({ animating = true, color = colors.GREEN, style }: MyIndicatorProps) {
+export function MyIndicator({ animating = true, color, style }: MyIndicatorProps) {
+  const colors = useColors();
   return (
     <View style={[styles.row, style]}>
       <ActivityIndicator
         animating={animating}
         size="small"
-        color={color}
+        color={color ?? colors.accentText}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabels.loading}

@@ -3,7 +3,7 @@ import { Share, type ShareAction } from 'react-native';
 import { normalToast } from '@/device/normalToast';
 import { safeWebAddress } from '@/device/validationWebAddress';
 
-import { colors } from '../theme/colors';
+import { lightPalette } from '../theme/palettes';
 
 export const DEFAULT_CHOOSER_TITLE = 'Share with';
 
@@ -29,7 +29,7 @@ export async function MyShare(
   try {
     return await Share.share(
       url ? { title, message, url } : { title, message },
-      { subject: title, dialogTitle: chooserTitle ?? DEFAULT_CHOOSER_TITLE, tintColor: colors.GREEN },
+      { subject: title, dialogTitle: chooserTitle ?? DEFAULT_CHOOSER_TITLE, tintColor: lightPalette.accentText },
     );
   } catch (error) {
     normalToast(messageOf(error));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 
@@ -8,9 +8,10 @@ export type MyTextProps = TextProps;
 
 /** Text with the house defaults: `avenir` 12, `LIGHT_GREY`. */
 export function MyText({ style, maxFontSizeMultiplier = 1.4, ...rest }: MyTextProps) {
+  const styles = useStyles();
   return <Text maxFontSizeMultiplier={maxFontSizeMultiplier} {...rest} style={[styles.text, style]} />;
 }
 
-const styles = StyleSheet.create({
-  text: { fontFamily: fonts.avenir, fontSize: getFontSize(12), color: colors.LIGHT_GREY },
-});
+const useStyles = themedStyles((c) => ({
+  text: { fontFamily: fonts.avenir, fontSize: getFontSize(12), color: c.textMuted },
+}));

@@ -8,7 +8,7 @@ import { useStrings } from '../useStrings';
 import { MyIndicator } from './MyIndicator';
 import { MyText } from './MyText';
 import { allowsNavigation, WEB_ORIGINS } from './safeNavigation';
-import { webViewStyles } from './webViewStyles';
+import { useWebViewStyles } from './webViewStyles';
 
 export type MyWebViewProps = {
   /**
@@ -26,6 +26,7 @@ export type MyWebViewProps = {
  */
 export function MyWebView({ url }: MyWebViewProps) {
   const strings = useStrings();
+  const webViewStyles = useWebViewStyles();
   const address = safeWebAddress(url);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

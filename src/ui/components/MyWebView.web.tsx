@@ -6,7 +6,7 @@ import { parseWebAddress } from '@/device/validationWebAddress';
 import { useStrings } from '../useStrings';
 import { MyIndicator } from './MyIndicator';
 import { MyText } from './MyText';
-import { webViewStyles } from './webViewStyles';
+import { useWebViewStyles } from './webViewStyles';
 import type { MyWebViewProps } from './MyWebView';
 
 /**
@@ -21,6 +21,7 @@ const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as cons
 /** In a browser the page sits in a sandboxed frame. */
 export function MyWebView({ url }: MyWebViewProps) {
   const strings = useStrings();
+  const webViewStyles = useWebViewStyles();
   const address = parseWebAddress(url);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

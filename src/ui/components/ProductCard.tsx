@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -12,7 +11,7 @@ import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { Count } from '@/device/Count';
 
 import { accessibilityLabels } from '../accessibilityLabels';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -80,6 +79,7 @@ export function ProductCard({
   accessibilityLabel,
   ...touchable
 }: ProductCardProps) {
+  const styles = useStyles();
   const heading = capitalizeFirstAlpha(title) ?? '';
   const detail = capitalizeFirstAlpha(subtitle) ?? '';
   return (
@@ -144,12 +144,12 @@ export function ProductCard({
 
 const RADIUS = dynamicSize(10);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     width: screenWidth(0.35),
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderWidth: dynamicSize(1.5),
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
     borderRadius: RADIUS,
     overflow: 'hidden',
   },
@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
     height: screenHeight(0.15),
     borderTopLeftRadius: RADIUS - dynamicSize(1.5),
     borderTopRightRadius: RADIUS - dynamicSize(1.5),
-    backgroundColor: colors.WHITISH_LIGHT,
+    backgroundColor: c.field,
   },
   texts: { paddingHorizontal: dynamicSize(8), paddingTop: dynamicSize(6) },
-  title: { fontFamily: fonts.avenir, fontSize: getFontSize(16), color: colors.MID_BROWN },
+  title: { fontFamily: fonts.avenir, fontSize: getFontSize(16), color: c.textTitle },
   subtitle: { fontSize: getFontSize(11) },
   counts: {
     flexDirection: 'row',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     right: dynamicSize(6),
     padding: dynamicSize(4),
     borderRadius: BADGE_SIZE,
-    backgroundColor: colors.TRANSPARENT_BLUE,
+    backgroundColor: c.badge,
   },
   badgeIcon: { width: BADGE_SIZE, height: BADGE_SIZE },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -28,6 +28,7 @@ export const DISMISS_NOTIFICATION_LABEL = 'Dismiss notification';
  * card opens it, the cross dismisses it, and it goes by itself after a while.
  */
 export function PushBanner({ title, body, onOpen, onDismiss, visibleMs = PUSH_BANNER_VISIBLE_MS }: PushBannerProps) {
+  const styles = useStyles();
   const [appear] = useState(() => new Animated.Value(0));
   const dismissRef = useRef(onDismiss);
   useEffect(() => {
@@ -87,18 +88,18 @@ export function PushBanner({ title, body, onOpen, onDismiss, visibleMs = PUSH_BA
 const CLOSE_SIZE = 32;
 const BADGE = dynamicSize(36);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   frame: { position: 'absolute', top: 8, left: 10, right: 10, zIndex: 1000, elevation: 12, pointerEvents: 'box-none' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.WHITE,
+    backgroundColor: c.surface,
     borderRadius: 14,
     borderLeftWidth: 4,
-    borderLeftColor: colors.GREEN,
+    borderLeftColor: c.accent,
     paddingLeft: 12,
     paddingRight: 4,
-    shadowColor: colors.BLACK,
+    shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -109,15 +110,15 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: colors.TRANSPARENT_LIGHT_DARK_GREEN,
+    backgroundColor: c.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  bell: { width: BADGE * 0.5, height: BADGE * 0.5, tintColor: colors.GREEN },
+  bell: { width: BADGE * 0.5, height: BADGE * 0.5, tintColor: c.accentText },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.avenirSemiBold, fontSize: getFontSize(14), color: colors.BOLD_BROWN },
-  body: { fontFamily: fonts.avenir, fontSize: getFontSize(12.5), color: colors.LIGHT_BROWN, marginTop: 2 },
+  title: { fontFamily: fonts.avenirSemiBold, fontSize: getFontSize(14), color: c.text },
+  body: { fontFamily: fonts.avenir, fontSize: getFontSize(12.5), color: c.textSoft, marginTop: 2 },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
-  cross: { fontFamily: fonts.avenirMedium, fontSize: 22, lineHeight: 24, color: colors.LIGHT_GREY },
-});
+  cross: { fontFamily: fonts.avenirMedium, fontSize: 22, lineHeight: 24, color: c.textMuted },
+}));

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles, useColors } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -34,6 +34,8 @@ export function SearchBar({
   ref,
   ...rest
 }: SearchBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   return (
     <View style={[styles.bar, style]}>
@@ -55,7 +57,7 @@ export function SearchBar({
         maxFontSizeMultiplier={1.4}
         {...rest}
         placeholder={strings.SEARCH}
-        placeholderTextColor={colors.WHITE}
+        placeholderTextColor={colors.onAccent}
         returnKeyType={returnKeyType}
         style={styles.field}
       />
@@ -64,14 +66,14 @@ export function SearchBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     width: screenWidth(1) - dynamicSize(50),
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: colors.TRANSPARENT,
+    backgroundColor: c.veil,
     borderRadius: 999,
     paddingHorizontal: dynamicSize(12),
   },
@@ -82,9 +84,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: dynamicSize(8),
     paddingHorizontal: dynamicSize(6),
-    color: colors.WHITE,
+    color: c.onAccent,
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(12),
   },
   searchIcon: { width: SEARCH_ICON_SIZE, height: SEARCH_ICON_SIZE },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenWidth } from '../theme/windowSize';
@@ -19,6 +19,7 @@ export type SmallButtonProps = TouchableOpacityProps & {
  * switches.
  */
 export function SmallButton({ text, textStyle, style, accessibilityLabel, selected, ...rest }: SmallButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -35,16 +36,16 @@ export function SmallButton({ text, textStyle, style, accessibilityLabel, select
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     width: screenWidth(0.25),
     minHeight: 34,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 50,
-    backgroundColor: colors.TRANSPARENT_LIGHT_DARK_GREEN,
+    backgroundColor: c.accentTint,
     paddingVertical: dynamicSize(8),
     paddingHorizontal: dynamicSize(8),
   },
-  label: { color: colors.WHITE, fontFamily: fonts.avenirBold, fontSize: getFontSize(12) },
-});
+  label: { color: c.onAccent, fontFamily: fonts.avenirBold, fontSize: getFontSize(12) },
+}));

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
 import { usePreventNativeDrag } from './preventNativeDrag';
@@ -66,6 +66,7 @@ export function SwipeCarousel<T>({
   style,
   testID,
 }: SwipeCarouselProps<T>) {
+  const colors = useColors();
   const progress = useSharedValue(0);
   const frame = usePreventNativeDrag();
   // A carousel that may not be swiped is its first page alone.
@@ -102,8 +103,8 @@ export function SwipeCarousel<T>({
             count={pages.length}
             progress={progress}
             containerStyle={styles.dots}
-            dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.MID_LIGHT_GREY }}
-            activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.GREEN }}
+            dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.border }}
+            activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.accent }}
           />
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
 import { usePreventNativeDrag } from './preventNativeDrag';
@@ -44,6 +44,7 @@ export function SwipeCarousel<T>({
   style,
   testID,
 }: SwipeCarouselProps<T>) {
+  const styles = useStyles();
   // A carousel that may not be swiped is its first page alone.
   const pages = swipeable ? data : data.slice(0, 1);
   const count = pages.length;
@@ -161,7 +162,7 @@ export function SwipeCarousel<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Not `flex: 0`: in a browser that is a zero basis, and the carousel takes no room in a column.
   root: { flexGrow: 0, flexShrink: 0 },
   // The page scrolls on a vertical swipe; a sideways one is the carousel's.
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   page: { flexShrink: 0 },
   dots: { flexDirection: 'row', gap: dynamicSize(5), alignSelf: 'center', marginTop: dynamicSize(6) },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.MID_LIGHT_GREY },
-  activeDot: { backgroundColor: colors.GREEN },
-});
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: c.border },
+  activeDot: { backgroundColor: c.accent },
+}));

@@ -1,15 +1,13 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 
-export const webViewStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.WHITE },
+export const useWebViewStyles = themedStyles((c) => ({
+  container: { flex: 1, backgroundColor: c.surface },
   error: {
     textAlign: 'center',
-    color: colors.GREEN,
+    color: c.accentText,
     fontSize: getFontSize(16),
     marginVertical: dynamicSize(25),
     marginHorizontal: dynamicSize(20),
   },
-});
+}));

@@ -22,7 +22,8 @@ import { SearchBar } from '../components/SearchBar';
 import { SmallButton } from '../components/SmallButton';
 import { SwipeCarousel } from '../components/SwipeCarousel';
 import { TouchableIcon } from '../components/TouchableIcon';
-import { colors, type ColorName } from '../theme/colors';
+import { type Palette } from '../theme/palettes';
+import { themedStyles, useColors } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts, type FontName } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -32,6 +33,7 @@ import { useStrings } from '../useStrings';
 import { GalleryTabBar } from './GalleryTabBar';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <MyText style={styles.sectionTitle} accessibilityRole="header">
@@ -50,6 +52,8 @@ const ICON_NAMES = (Object.keys(iconFiles) as IconName[]).filter((name) => !PICT
  * Development builds only: in a release build it draws nothing.
  */
 export function KitGallery() {
+  const styles = useStyles();
+  const colors = useColors();
   const strings = useStrings();
   const [open, setOpen] = useState<Record<string, boolean>>({ definition: true, images: true });
   const [segment, setSegment] = useState(0);
@@ -75,7 +79,7 @@ export function KitGallery() {
         leftIcon={icons.greenBackIcon}
         onLeftIconPress={() => undefined}
         title="Kit gallery"
-        textStyle={{ color: colors.BOLD_BROWN, fontSize: screenHeight(0.025) }}
+        textStyle={{ color: colors.text, fontSize: screenHeight(0.025) }}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Headers">
@@ -83,22 +87,22 @@ export function KitGallery() {
             leftIcon={icons.greenBackIcon}
             onLeftIconPress={() => undefined}
             title={strings.TERMS_OF_USE}
-            textStyle={{ color: colors.GREEN, fontFamily: fonts.avenirSemiBold }}
+            textStyle={{ color: colors.accentText, fontFamily: fonts.avenirSemiBold }}
             rightImage={icons.shareApp}
-            rightImageStyle={{ tintColor: colors.GREEN }}
+            rightImageStyle={{ tintColor: colors.accentText }}
             onRightIconPress={() => undefined}
           />
           <Header
             rightImage={icons.settingIcon}
             onRightIconPress={() => undefined}
-            style={{ backgroundColor: colors.LIGHT_WHITE, height: screenHeight(0.04) }}
+            style={{ backgroundColor: colors.background, height: screenHeight(0.04) }}
           />
           <Header
             leftIcon={icons.brownBackIcon}
             onLeftIconPress={() => undefined}
             rightImage={liked ? icons.roundLike : icons.roundUnlike}
             onRightIconPress={() => setLiked(!liked)}
-            style={{ backgroundColor: colors.MID_LIGHT_GREY }}
+            style={{ backgroundColor: colors.border }}
           />
         </Section>
 
@@ -116,7 +120,7 @@ export function KitGallery() {
                   selected={segment === index}
                   style={{
                     backgroundColor:
-                      segment === index ? colors.TRANSPARENT_LIGHT_GREEN : colors.TRANSPARENT_MID_DARK_GREEN,
+                      segment === index ? colors.segmentSelected : colors.segment,
                   }}
                 />
               ))}
@@ -141,7 +145,7 @@ export function KitGallery() {
               subtitle="immune system"
               source={icons.forgotPassword}
               isBookmark
-              imageStyle={{ tintColor: colors.WHITE }}
+              imageStyle={{ tintColor: colors.onAccent }}
               heartCount={4}
             />
             <ProductCard title="zinc" subtitle="immune system" source={icons.headerBackground} isBookmark />
@@ -179,16 +183,16 @@ export function KitGallery() {
         </Section>
 
         <Section title="Buttons">
-          <MyButton text={strings.SIGN_IN} textStyle={{ color: colors.WHITE }} style={styles.wide} />
+          <MyButton text={strings.SIGN_IN} textStyle={{ color: colors.onAccent }} style={styles.wide} />
           <MyButton
             text={strings.SIGNUP_WITH_FACEBOOK}
-            textStyle={{ color: colors.WHITE }}
-            style={[styles.wide, { backgroundColor: colors.BLUE }]}
+            textStyle={{ color: colors.onAccent }}
+            style={[styles.wide, { backgroundColor: colors.link }]}
           />
           <MyButton
             text={strings.SIGNUP_WITH_GOOGLE}
-            textStyle={{ color: colors.WHITE }}
-            style={[styles.wide, { backgroundColor: colors.RED }]}
+            textStyle={{ color: colors.onAccent }}
+            style={[styles.wide, { backgroundColor: colors.danger }]}
           />
           <MyButton text={strings.SUBMIT} disabled style={styles.wide} />
           <View style={styles.row}>
@@ -224,7 +228,7 @@ export function KitGallery() {
             value={email}
             onChangeText={setEmail}
             errorMessage={email.includes('.') ? '' : strings.PLEASE_ENTER_VALID_EMAIL}
-            textInputStyle={{ borderWidth: email.includes('.') ? 0 : 1, borderColor: colors.RED }}
+            textInputStyle={{ borderWidth: email.includes('.') ? 0 : 1, borderColor: colors.danger }}
             autoCapitalize="none"
             keyboardType="email-address"
           />
@@ -236,16 +240,16 @@ export function KitGallery() {
           <MyIndicator />
           <EmptyData text={strings.NO_DATA_FOUND} />
           <View style={styles.row}>
-            <MyButton text="Show alert" textStyle={{ color: colors.WHITE }} onPress={() => setAlertVisible(true)} />
+            <MyButton text="Show alert" textStyle={{ color: colors.onAccent }} onPress={() => setAlertVisible(true)} />
             <MyButton
               text="Show loader"
-              textStyle={{ color: colors.WHITE }}
+              textStyle={{ color: colors.onAccent }}
               style={styles.gapLeft}
               onPress={() => setLoading(true)}
             />
             <MyButton
               text={strings.SHARE_APP}
-              textStyle={{ color: colors.WHITE }}
+              textStyle={{ color: colors.onAccent }}
               style={styles.gapLeft}
               onPress={() => MyShare(strings.DOWNLOAD_AND_SHARE_FLORIMO_MOBILE_APPLICATION, strings.SHARE_DESCRIPTION)}
             />
@@ -303,7 +307,7 @@ export function KitGallery() {
 
         <Section title="Colours">
           <View style={styles.iconGrid}>
-            {(Object.keys(colors) as ColorName[]).map((name) => (
+            {(Object.keys(colors) as (keyof Palette)[]).map((name) => (
               <View key={name} style={styles.colorCell}>
                 <View style={[styles.colorSwatch, { backgroundColor: colors[name] }]} />
                 <MyText style={styles.caption} numberOfLines={1}>
@@ -325,14 +329,14 @@ export function KitGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: dynamicSize(40) },
-  section: { paddingVertical: dynamicSize(12), borderBottomWidth: 1, borderBottomColor: colors.LIGHT_LINE },
+  section: { paddingVertical: dynamicSize(12), borderBottomWidth: 1, borderBottomColor: c.line },
   sectionTitle: {
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(13),
-    color: colors.LIGHT_BROWN,
+    color: c.textSoft,
     marginHorizontal: dynamicSize(20),
     marginBottom: dynamicSize(8),
     textTransform: 'uppercase',
@@ -345,7 +349,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: dynamicSize(25),
   },
   greeting: {
-    color: colors.WHITE,
+    color: c.onAccent,
     fontFamily: fonts.avenirSemiBold,
     fontSize: getFontSize(27),
     marginHorizontal: dynamicSize(25),
@@ -381,9 +385,9 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.COMMENT_BACKGROUND,
+    backgroundColor: c.surfaceMuted,
   },
-  darkSwatch: { backgroundColor: colors.GREEN },
+  darkSwatch: { backgroundColor: c.accent },
   iconPicture: { width: dynamicSize(32), height: dynamicSize(32) },
   caption: { fontSize: getFontSize(9), marginTop: dynamicSize(3) },
   colorCell: { width: '25%', alignItems: 'center', marginBottom: dynamicSize(10) },
@@ -392,10 +396,10 @@ const styles = StyleSheet.create({
     height: dynamicSize(28),
     borderRadius: dynamicSize(6),
     borderWidth: 1,
-    borderColor: colors.LIGHT_LINE,
+    borderColor: c.line,
   },
-  fontSample: { fontSize: getFontSize(16), color: colors.MID_BROWN, marginHorizontal: dynamicSize(20) },
+  fontSample: { fontSize: getFontSize(16), color: c.textTitle, marginHorizontal: dynamicSize(20) },
   banner: { width: screenWidth(1), height: screenWidth(1) * (400 / 375) },
   page: { flex: 1, width: '100%', borderRadius: dynamicSize(14) },
   lock: { width: dynamicSize(220), height: dynamicSize(200), alignSelf: 'center' },
-});
+}));

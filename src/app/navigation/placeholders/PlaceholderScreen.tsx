@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { useColors } from '@/ui';
 
 /**
  * Stands in for a screen that is not built yet: it names its route so a
@@ -7,13 +9,12 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const colors = useColors();
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">{route.name}</Text>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface }}>
+      <Text accessibilityRole="header" style={{ color: colors.text }}>
+        {route.name}
+      </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -4,7 +4,7 @@ import { ChatScreen, WebContentScreen } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { ChatParamList } from '../routes';
-import { noHeader, stackScreenOptions } from '../stackOptions';
+import { noHeader, useStackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<ChatParamList>();
 
@@ -13,7 +13,7 @@ export function ChatNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="chat"
-      screenOptions={stackScreenOptions}
+      screenOptions={useStackScreenOptions()}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="chat" component={ChatScreen} options={noHeader} />

@@ -18,7 +18,7 @@ import {
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DashboardParamList, ProductListParams } from '../routes';
-import { noHeader, stackScreenOptions } from '../stackOptions';
+import { noHeader, useStackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
 
@@ -27,7 +27,7 @@ export function DashboardNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="home"
-      screenOptions={stackScreenOptions}
+      screenOptions={useStackScreenOptions()}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="home" component={HomeScreen} options={noHeader} />

@@ -14,7 +14,7 @@ import {
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
-import { noHeader, stackScreenOptions } from '../stackOptions';
+import { noHeader, useStackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<DiscoveryParamList>();
 
@@ -23,7 +23,7 @@ export function DiscoveryNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="discovery"
-      screenOptions={stackScreenOptions}
+      screenOptions={useStackScreenOptions()}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="discovery" component={DiscoveryScreen} options={noHeader} />

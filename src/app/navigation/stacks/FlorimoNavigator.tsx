@@ -11,7 +11,7 @@ import {
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { FlorimoParamList } from '../routes';
-import { noHeader, stackScreenOptions } from '../stackOptions';
+import { noHeader, useStackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<FlorimoParamList>();
 
@@ -20,7 +20,7 @@ export function FlorimoNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="florimo"
-      screenOptions={stackScreenOptions}
+      screenOptions={useStackScreenOptions()}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="florimo" component={ShopFeedScreen} options={noHeader} />

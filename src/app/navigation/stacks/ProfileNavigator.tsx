@@ -19,7 +19,7 @@ import {
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { ProfileParamList } from '../routes';
-import { noHeader, stackScreenOptions } from '../stackOptions';
+import { noHeader, useStackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 
@@ -28,7 +28,7 @@ export function ProfileNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="profile"
-      screenOptions={stackScreenOptions}
+      screenOptions={useStackScreenOptions()}
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} />

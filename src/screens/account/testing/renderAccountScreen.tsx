@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
-import { ToastHost } from '@/device/ToastHost';
+import { ToastHost } from '@/ui';
 import type { AuthParamList, RootParamList } from '@/app/navigation/routes';
 import { rootReducer } from '@/state/rootReducer';
 import type { AppAction, RootState } from '@/state/types';

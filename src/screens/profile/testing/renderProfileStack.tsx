@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { type ProfileParamList } from '@/app/navigation/routes';
 import { ProfileNavigator } from '@/app/navigation/stacks/ProfileNavigator';
-import { ToastHost } from '@/device/ToastHost';
+import { LookChoiceProvider, lookChoice as appLookChoice, ToastHost, type LookChoiceStore } from '@/ui';
 import { type FlowHarness } from '@/services/testing/flowHarness';
 
 type Opened<Name extends keyof ProfileParamList> = ProfileParamList[Name] extends undefined
@@ -15,23 +15,30 @@ type Opened<Name extends keyof ProfileParamList> = ProfileParamList[Name] extend
 /**
  * Renders the app's profile tab stack on the harness's store, its flows
  * talking to the harness's backend, opened on `route` with the profile
- * screen beneath it (as when the user came from there).
+ * screen beneath it (as when the user came from there), in the look kept by
+ * `lookChoice` (the app's own unless given).
  */
-export function renderProfileStack<Name extends keyof ProfileParamList>(app: FlowHarness, opened: Opened<Name>) {
+export function renderProfileStack<Name extends keyof ProfileParamList>(
+  app: FlowHarness,
+  opened: Opened<Name>,
+  { lookChoice = appLookChoice }: { lookChoice?: LookChoiceStore } = {},
+) {
   const navigation = createNavigationContainerRef<ProfileParamList>();
   const routes =
     opened.route === 'profile'
       ? [{ name: 'profile' as const }]
       : [{ name: 'profile' as const }, { name: opened.route, params: opened.params }];
   render(
-    <Provider store={app.store}>
-      <KeyboardProvider>
-        <NavigationContainer ref={navigation} initialState={{ routes }}>
-          <ProfileNavigator />
-        </NavigationContainer>
-        <ToastHost />
-      </KeyboardProvider>
-    </Provider>,
+    <LookChoiceProvider value={lookChoice}>
+      <Provider store={app.store}>
+        <KeyboardProvider>
+          <NavigationContainer ref={navigation} initialState={{ routes }}>
+            <ProfileNavigator />
+          </NavigationContainer>
+          <ToastHost />
+        </KeyboardProvider>
+      </Provider>
+    </LookChoiceProvider>,
   );
   return {
     navigation,

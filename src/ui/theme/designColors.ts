@@ -1,5 +1,8 @@
-/** The named colours of the app; components and screens use these names only. */
-export const colors = {
+/**
+ * The design's named colours, as the icon and picture renderers in `scripts/` paint
+ * them into the bundled PNGs. The app itself draws with the palettes (`palettes.ts`).
+ */
+export const designColors = {
   BLACK: '#000',
   WHITE: '#FFF',
   SHADOW: '#d6d4d4',
@@ -27,4 +30,4 @@ export const colors = {
   TRANSPARENT_BLUE: 'rgba(43, 55, 87,0.3)',
 } as const;
 
-export type ColorName = keyof typeof colors;
+export type DesignColorName = keyof typeof designColors;
