@@ -100,6 +100,10 @@ function textLayout() {
       r.width = r.right - r.left;
       r.height = r.bottom - r.top;
       if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.right <= 0 || r.top >= viewport.h || r.left >= viewport.w) continue;
+      // A text behind an open dialog is not seen: at its middle the dialog (or its backdrop) is on top.
+      const top = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      const dialog = top?.closest('[aria-modal="true"], [role="dialog"]');
+      if (dialog && !dialog.contains(el)) continue;
       boxes.push({ el, text: node.textContent.trim().slice(0, 30), r });
       const size = parseFloat(style.fontSize);
       sizes.set(size, (sizes.get(size) ?? 0) + 1);

@@ -4,10 +4,11 @@
 // medicine pouch, the profile edited, the app rated, a friend invited, the
 // settings, and the log-out. Every screen it reaches is photographed at
 // 390 × 844 (e2e/artifacts/journey-NN-*.png, the input of `npm run
-// screens`) and audited with axe-core; the audits are the accessibility
-// table printed after the run, and the second journey fails on any serious
-// or critical finding. A third journey is the returning user whose stored
-// session the backend has revoked.
+// screens`, with a dark-look twin of each) and audited with axe-core in the
+// light, dark and high-contrast looks; the audits are the accessibility table
+// printed after the run, and the third journey fails on any critical finding
+// and any serious one but the light palette's known contrast. The second
+// journey is the returning user whose stored session the backend has revoked.
 import { serviceError } from '../src/services/api/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
@@ -139,7 +140,8 @@ export const journeys = [
       await button(page, en.BLOG).click();
       const [newest] = (await backendGet(t.backendUrl, await reader(t), '/API/Discovery/GetBlogs?offset=1&pageCount=1')).blogs;
       const blogTitle = newest.blogName;
-      await page.getByRole('button', { name: blogTitle, exact: true }).filter({ visible: true }).first().click();
+      // A blog card is named by its title, then its summary.
+      await page.getByRole('button', { name: new RegExp(`^${escaped(blogTitle)}(, |$)`) }).filter({ visible: true }).first().click();
       await page.getByText(blogTitle).filter({ visible: true }).first().waitFor();
       await settled(page, 'blog article');
       await screen(page, 'blog-article');
@@ -269,10 +271,10 @@ export const journeys = [
     },
   },
   {
-    name: 'whole app: no serious or critical accessibility finding on any screen of the journey',
+    name: "whole app: no critical accessibility finding on any screen in any look, no serious one in the dark and high-contrast looks, none in the light look but its palette's known contrast",
     async run(t) {
       for (const [rule, why] of Object.entries(KNOWN_FINDINGS)) {
-        t.report('Known accessibility findings (shown in the table, not failed on)', ['rule', 'why'], [rule, why]);
+        t.report('Known accessibility findings of the light look (shown in the table, not failed on)', ['rule', 'why'], [rule, why]);
       }
       const findings = auditFindings();
       if (findings.length) throw new Error(`\n    ${findings.join('\n    ')}`);

@@ -1,35 +1,71 @@
 // The whole-app journey's bookkeeping: each screen it reaches is numbered,
-// photographed (e2e/artifacts/journey-NN-name.png, the contact sheet's
-// input) and audited for accessibility; the audits become the table that
-// `npm run test:e2e` prints, and a verdict journey fails on any serious or
-// critical finding.
+// photographed in the light and dark looks (e2e/artifacts/journey-NN-name.png
+// and journey-NN-name-dark.png, the contact sheet's input) and audited for
+// accessibility in the light, dark and high-contrast looks; the audits become
+// the table that `npm run test:e2e` prints, and a verdict journey fails on any
+// critical finding, and any serious one but the light look's known contrast.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { auditScreen } from './a11y.mjs';
 
-export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey, Chromium 390 × 844)';
-const A11Y_COLUMNS = ['screen', 'critical', 'serious', 'unnamed controls', 'overlapping texts', 'other findings', ''];
+export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey in each look, Chromium 390 × 844)';
+const A11Y_COLUMNS = [
+  'screen',
+  'light: critical',
+  'light: serious',
+  'dark: critical / serious',
+  'high contrast: critical / serious',
+  'unnamed controls',
+  'overlapping texts',
+  'other findings',
+  '',
+];
 
-/** Audits of this run, by screen, for the verdict journey. */
+/**
+ * The looks each screen is audited in: the browser's colour-scheme and
+ * contrast preferences, which the app follows while Settings says "System".
+ * `data-look` is the look the app has drawn (set on the page's root).
+ */
+export const LOOKS = [
+  { name: 'light', media: { colorScheme: 'light', contrast: 'no-preference' }, drawn: 'light' },
+  { name: 'dark', media: { colorScheme: 'dark', contrast: 'no-preference' }, drawn: 'dark' },
+  { name: 'high contrast', media: { colorScheme: 'light', contrast: 'more' }, drawn: 'highContrastLight' },
+];
+
+/** Audits of this run, by screen and look, for the verdict journey. */
 export const audits = [];
 
 /**
- * Serious findings that are known and reported rather than failed on, each
- * with why. The table still shows them (marked "known"); anything else
- * serious or critical fails the verdict.
+ * Serious findings of the light look that are known and reported rather
+ * than failed on, each with why. The table still shows them (marked
+ * "known"); anything else serious or critical fails the verdict, and in the
+ * dark and high-contrast looks nothing serious is known.
  */
 export const KNOWN_FINDINGS = {
   'color-contrast':
-    "the palette's GREEN (#51ae48), RED (#de5146) and BLUE (#566cff) under white text and LIGHT_GREY (#989898) text on white reach 2.8 to 4.2 : 1, below 4.5 : 1; changing them changes the app's colours everywhere",
-  'label-content-name-mismatch':
-    'axe joins a card\'s title and subtitle without a space ("Acid RefluxDigestive disorder") where the name says "Acid Reflux, Digestive disorder"; like and comment buttons are named "Like" and "Comments" while they show their count',
+    "the design's palette (the light look): its green (#51ae48), red (#de5146) and blue (#566cff) under white text and its grey (#989898) text on white reach 2.8 to 4.2 : 1, below 4.5 : 1; the dark and high-contrast looks reach AA",
 };
-const known = (v) => Object.hasOwn(KNOWN_FINDINGS, v.id);
+const known = (v, look) => look === 'light' && Object.hasOwn(KNOWN_FINDINGS, v.id);
 
-const ids = (list) => [...new Set(list.map((v) => (known(v) ? `${v.id} (known)` : v.id)))].join(', ');
+const ids = (list, look) => [...new Set(list.map((v) => (known(v, look) ? `${v.id} (known)` : v.id)))].join(', ');
+const counts = (audit) =>
+  audit.critical.length || audit.serious.length
+    ? `${audit.critical.length ? ids(audit.critical, audit.look) : '0'} / ${audit.serious.length ? ids(audit.serious, audit.look) : '0'}`
+    : '0 / 0';
 
-/** A recorder for one journey: `await screen(page, 'home')` after reaching each screen. */
+/** Shows the page in `look` and waits until the app has drawn it. */
+export async function showLook(page, look) {
+  await page.emulateMedia(look.media);
+  await page.waitForFunction((drawn) => document.documentElement.getAttribute('data-look') === drawn, look.drawn, { timeout: 5000 });
+  // The screen's own colours follow within the frame after the page's.
+  await page.waitForTimeout(200);
+}
+
+/**
+ * A recorder for one journey: `await screen(page, 'home')` after reaching each
+ * screen photographs it in the light and the dark look and audits it in every look.
+ */
 export function journeyScreens(t, { prefix = 'journey' } = {}) {
   // The contact sheet takes every screenshot of this prefix: none may be left from an older run.
   mkdirSync(t.artifacts, { recursive: true });
@@ -40,25 +76,40 @@ export function journeyScreens(t, { prefix = 'journey' } = {}) {
   return async function screen(page, name) {
     n += 1;
     await toastsGone(page);
-    await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${name}`);
-    const audit = await auditScreen(page, name);
-    audits.push(audit);
-    const fine = !failing(audit);
+    const byLook = {};
+    for (const look of LOOKS) {
+      await showLook(page, look);
+      if (look.name !== 'high contrast') {
+        const suffix = look.name === 'light' ? '' : `-${look.name}`;
+        await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${name}${suffix}`);
+      }
+      const audit = { ...(await auditScreen(page, name)), look: look.name };
+      audits.push(audit);
+      byLook[look.name] = audit;
+    }
+    await showLook(page, LOOKS[0]);
+    const light = byLook.light;
+    const all = Object.values(byLook);
+    const fine = !all.some(failing);
     t.report(A11Y_TABLE, A11Y_COLUMNS, [
       name,
-      audit.critical.length ? ids(audit.critical) : '0',
-      audit.serious.length ? ids(audit.serious) : '0',
-      audit.unnamed.length ? audit.unnamed.join(', ') : '0',
-      audit.overlaps.length ? String(audit.overlaps.length) : '0',
-      ids(audit.minor) || '—',
+      light.critical.length ? ids(light.critical, 'light') : '0',
+      light.serious.length ? ids(light.serious, 'light') : '0',
+      counts(byLook.dark),
+      counts(byLook['high contrast']),
+      light.unnamed.length ? light.unnamed.join(', ') : '0',
+      light.overlaps.length ? String(light.overlaps.length) : '0',
+      ids(light.minor, 'light') || '—',
       fine ? '✓' : '✗',
     ]);
-    return audit;
+    return light;
   };
 }
 
 function failing(audit) {
-  return [...audit.critical, ...audit.serious].some((v) => !known(v)) || audit.unnamed.length > 0 || audit.overlaps.length > 0;
+  return (
+    [...audit.critical, ...audit.serious].some((v) => !known(v, audit.look)) || audit.unnamed.length > 0 || audit.overlaps.length > 0
+  );
 }
 
 /* global document */
@@ -82,9 +133,11 @@ export function auditFindings() {
   return audits
     .filter(failing)
     .map((a) => {
-      const found = [...a.critical, ...a.serious].filter((v) => !known(v)).map((v) => `${v.impact} ${v.id}: ${v.targets[0] ?? ''}`);
+      const found = [...a.critical, ...a.serious]
+        .filter((v) => !known(v, a.look))
+        .map((v) => `${v.impact} ${v.id}: ${v.targets[0] ?? ''}`);
       if (a.unnamed.length) found.push(`unnamed: ${a.unnamed.join(', ')}`);
       if (a.overlaps.length) found.push(`overlapping: ${a.overlaps.slice(0, 3).join('; ')}`);
-      return `${a.screen}: ${found.join(' | ')}`;
+      return `${a.screen} (${a.look}): ${found.join(' | ')}`;
     });
 }

@@ -126,7 +126,8 @@ export const FAMILIES = [
     paths: ['/API/Discovery/Like'],
     open: onDashboard,
     async trigger(page, ctx) {
-      ctx.like = button(page, accessibilityLabels.like);
+      // A card's heart is named with its count ("8 likes"), or "Like" when it shows none.
+      ctx.like = button(page, /^(Like|\S+ likes?)$/);
       ctx.wasLiked = await pressed(ctx.like);
       await ctx.like.click();
     },

@@ -43,8 +43,10 @@ function phoneSetting(read: () => Promise<boolean>, events: readonly ChangeEvent
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) {
+          // Read afresh by the next component to follow it.
           stop?.();
           stop = undefined;
+          on = false;
         }
       };
     },

@@ -8,6 +8,15 @@ export const accessibilityLabels = {
   search: 'Search',
   like: 'Like',
   comments: 'Comments',
+  /** A like control named with the count it shows: "17 likes", "1 like"; "Like" when it shows none. */
+  likes: (shown?: string) => (shown ? `${shown} ${shown === '1' ? 'like' : 'likes'}` : 'Like'),
+  /** A comments control named with the count it shows: "5 comments", "1 comment"; "Comments" when it shows none. */
+  commentCount: (shown?: string) => (shown ? `${shown} ${shown === '1' ? 'comment' : 'comments'}` : 'Comments'),
+  /**
+   * A card named as it reads: its title, then its subtitle. Screen readers
+   * read the name; the visible texts must be found in it in the same order.
+   */
+  card: (...texts: (string | undefined)[]) => texts.filter(Boolean).join(', ') || undefined,
   bookmark: 'Bookmark',
   share: 'Share',
   settings: 'Settings',

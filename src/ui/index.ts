@@ -62,3 +62,5 @@ export {
   type LookChoice,
   type LookChoiceStore,
 } from '@/device/lookChoice';
+export { MainRegion } from './chrome/MainRegion';
+export { HeaderShade } from './chrome/HeaderShade';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 
-import { useColors } from '@/ui';
+import { MainRegion, useColors } from '@/ui';
 import type * as KitGalleryModule from '@/ui/gallery/KitGallery';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -19,6 +19,9 @@ const KitGallery: ComponentType | null = __DEV__
     (require('@/ui/gallery/KitGallery') as typeof KitGalleryModule).KitGallery
   : null;
 
+/** The signed-out screens have no tab bar: each is the page's main content. The tabs mark their own. */
+const mainLayout = ({ children }: { children: ReactElement }) => <MainRegion>{children}</MainRegion>;
+
 type Props = {
   /** "tab" when a session was restored at start-up, else "auth". */
   initialRoute: RootRouteName;
@@ -34,9 +37,9 @@ export function RootStack({ initialRoute }: Props) {
       screenOptions={screenOptions}
       UNSTABLE_router={returnToExistingEntry}
     >
-      <Stack.Screen name="auth" component={AuthNavigator} />
+      <Stack.Screen name="auth" component={AuthNavigator} layout={mainLayout} />
       <Stack.Screen name="tab" component={TabNavigator} />
-      {KitGallery ? <Stack.Screen name="kitGallery" component={KitGallery} /> : null}
+      {KitGallery ? <Stack.Screen name="kitGallery" component={KitGallery} layout={mainLayout} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TabBar } from '@/ui';
+import { MainRegion, TabBar } from '@/ui';
 
 import type { TabParamList } from './routes';
 import { ChatNavigator } from './stacks/ChatNavigator';
@@ -21,6 +21,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="dashboardStack"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
       screenOptions={({ route }) => ({ headerShown: false, lazy: true, ...tabBarVisibilityOptions(route) })}
     >
       <Tab.Screen name="dashboardStack" component={DashboardNavigator} />

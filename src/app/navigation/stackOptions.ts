@@ -2,12 +2,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { useMemo } from 'react';
 
-import { useColors } from '@/ui';
+import { useTheme } from '@/ui';
+
+/** A screen pushed while less motion is asked for fades in quickly instead of sliding. */
+const REDUCED_MOTION_MS = 100;
 
 /** Every stack: one header per screen, screens on the look's surface. */
 export function useStackScreenOptions(): NativeStackNavigationOptions {
-  const { surface } = useColors();
-  return useMemo(() => ({ contentStyle: { backgroundColor: surface } }), [surface]);
+  const { colors, reduceMotion } = useTheme();
+  const surface = colors.surface;
+  return useMemo(
+    () => ({
+      contentStyle: { backgroundColor: surface },
+      ...(reduceMotion ? { animation: 'fade', animationDuration: REDUCED_MOTION_MS } : null),
+    }),
+    [surface, reduceMotion],
+  );
 }
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

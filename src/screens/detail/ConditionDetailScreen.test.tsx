@@ -60,12 +60,12 @@ const shownTitle = (name: string) => screen.findByRole('header', { name });
  * and the sticky bar's, last (the related cards' hearts come between).
  */
 function likeButtons() {
-  const all = screen.getAllByRole('button', { name: 'Like' });
+  const all = screen.getAllByRole('button', { name: /^(Like|\S+ likes?)$/ });
   return screen.queryByTestId('detail-sticky-header') ? [all[0], all[all.length - 1]] : [all[0]];
 }
 /** The hearts of the related cards, in the row's order. */
 const relatedHearts = () => {
-  const all = screen.getAllByRole('button', { name: 'Like' });
+  const all = screen.getAllByRole('button', { name: /^(Like|\S+ likes?)$/ });
   return all.slice(1, screen.queryByTestId('detail-sticky-header') ? -1 : undefined);
 };
 const sentLikes = () =>
@@ -256,7 +256,7 @@ describe('a condition with every field', () => {
     expect(relatedHearts()[1]).toBeSelected();
 
     // The card's comment mark (the heading of the card's own comments comes first).
-    fireEvent.press(screen.getAllByRole('button', { name: 'Comments' })[2]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^(Comments|\S+ comments?)$/ })[2]);
     expect(await screen.findByRole('header', { name: en.COMMENTS })).toBeOnTheScreen();
     await waitFor(() =>
       expect(app.backend.requests.at(-1)?.url).toBe('/API/Discovery/GetComment?Id=9&Mode=Condition&offset=1&pageCount=10'),
@@ -273,7 +273,7 @@ describe('a condition with its optional fields missing', () => {
     expect(screen.queryByRole('button', { name: en.DEFINITION })).toBeNull();
     expect(screen.queryByRole('button', { name: en.REMEDY })).toBeNull();
     expect(screen.queryByRole('header', { name: en.OTHER_CONFITIONS })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Like' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: /^(Like|\S+ likes?)$/ })).not.toBeSelected();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
   });
 
@@ -318,7 +318,7 @@ describe('loading and failing', () => {
     act(() => app.dispatch(A.loaderAction(false)));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Acne' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Like|\S+ likes?)$/ })).toBeNull();
 
     details.release(0, ok(fullCondition));
     expect(await shownTitle('Insomnia')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reani
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
-import { Header, KeyboardAwareScroll, MyImage, MyText, TouchableIcon, accessibilityLabels, dynamicSize, fonts, getFontSize, icons, pictureSource, screenHeight, screenWidth, SwipeCarousel, themedStyles } from '@/ui';
+import { Header, KeyboardAwareScroll, MyImage, MyText, TouchableIcon, accessibilityLabels, dynamicSize, fonts, getFontSize, icons, pictureSource, screenHeight, screenWidth, SwipeCarousel, themedStyles, useReducedMotion } from '@/ui';
 
 import { detailTexts } from './detailTexts';
 
@@ -58,10 +58,12 @@ export function DetailLayout({
   }, []);
   const likeIcon = liked ? icons.roundLike : icons.roundUnlike;
   const heading = capitalizeFirstAlpha(title) ?? '';
-  // The pictures scroll away at half the speed of the page, on the UI thread.
+  // The pictures scroll away at half the speed of the page, on the UI thread;
+  // with less motion asked for they scroll with the page.
+  const reduceMotion = useReducedMotion();
   const scrollY = useSharedValue(0);
   const parallax = useAnimatedStyle(() => ({
-    transform: [{ translateY: scrollY.value > 0 ? scrollY.value / 2 : 0 }],
+    transform: [{ translateY: !reduceMotion && scrollY.value > 0 ? scrollY.value / 2 : 0 }],
   }));
 
   return (
@@ -134,12 +136,13 @@ function StickyBar({
   onBackPress: () => void;
 }) {
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: reduceMotion ? 0 : 150, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
-  }, [opacity]);
+  }, [opacity, reduceMotion]);
   return (
     <Animated.View style={[styles.sticky, { opacity }]} testID="detail-sticky-header">
       <Header

@@ -79,10 +79,10 @@ describe('the blog article', () => {
   it('likes and unlikes, showing each at once', async () => {
     serve();
     await openArticle();
-    const like = () => screen.getAllByRole('button', { name: 'Like' })[0];
+    const like = () => screen.getAllByRole('button', { name: /^(Like|\S+ likes?)$/ })[0];
 
     fireEvent.press(like());
-    expect(screen.getAllByRole('button', { name: 'Like', selected: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: /^(Like|\S+ likes?)$/, selected: true }).length).toBeGreaterThan(0);
     await waitFor(() => expect(requestsTo(LIKE)).toHaveLength(1));
     fireEvent.press(like());
     await waitFor(() => expect(requestsTo(LIKE)).toHaveLength(2));

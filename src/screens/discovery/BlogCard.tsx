@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, LabeledButton, MyImage, MyText, screenHeight, type PictureSource, themedStyles } from '@/ui';
+import { toggleProps } from '@/ui/components/stateProps';
 
 import { shownCount } from './shownCount';
 
@@ -37,8 +38,9 @@ export const BlogCard = memo(function BlogCard({
   const body = (
     <>
       <MyImage source={source} style={styles.picture} />
+      {/* The space keeps title and summary apart where the visible texts are read as one. */}
       <MyText style={styles.title} numberOfLines={2}>
-        {heading}
+        {summary ? `${heading} ` : heading}
       </MyText>
       <MyText style={styles.description} numberOfLines={3}>
         {summary}
@@ -48,7 +50,7 @@ export const BlogCard = memo(function BlogCard({
   return (
     <View style={styles.card}>
       {onPress ? (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={heading || undefined}>
+        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabels.card(heading, summary)}>
           {body}
         </TouchableOpacity>
       ) : (
@@ -59,14 +61,14 @@ export const BlogCard = memo(function BlogCard({
           source={isLike ? icons.activeHeart : icons.inactiveHeart}
           label={shownCount(likes)}
           onLabelPress={onLikePress}
-          accessibilityLabel={accessibilityLabels.like}
-          aria-selected={isLike}
+          accessibilityLabel={accessibilityLabels.likes(shownCount(likes))}
+          {...toggleProps(Boolean(isLike))}
         />
         <LabeledButton
           source={icons.dotComment}
           label={shownCount(comments)}
           onLabelPress={onCommentPress}
-          accessibilityLabel={accessibilityLabels.comments}
+          accessibilityLabel={accessibilityLabels.commentCount(shownCount(comments))}
           style={styles.comment}
         />
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { dynamicSize, icons, MyImage, SearchBar } from '@/ui';
+import { dynamicSize, HeaderShade, icons, MyImage, SearchBar, useReducedMotion } from '@/ui';
 
 import { DiscoveryTabs } from './DiscoveryTabs';
 import { type DiscoveryTab } from './useDiscoveryFeed';
@@ -22,13 +22,16 @@ type Props = {
  * scrolls away at half the speed of the list, on the UI thread.
  */
 export function DiscoveryHeader({ scrollY, searchText, onChangeSearch, tab, onSelectTab }: Props) {
+  // With less motion asked for, the picture scrolls with the list.
+  const reduceMotion = useReducedMotion();
   const parallax = useAnimatedStyle(() => ({
-    transform: [{ translateY: scrollY.value > 0 ? scrollY.value / 2 : 0 }],
+    transform: [{ translateY: !reduceMotion && scrollY.value > 0 ? scrollY.value / 2 : 0 }],
   }));
   return (
     <View style={styles.header}>
       <Animated.View style={[StyleSheet.absoluteFill, parallax]}>
         <MyImage source={icons.headerBackground} style={styles.picture} />
+        <HeaderShade />
       </Animated.View>
       <SearchBar value={searchText} onChangeText={onChangeSearch} returnKeyType="search" style={styles.search} />
       <DiscoveryTabs selected={tab} onSelect={onSelectTab} />

@@ -100,9 +100,9 @@ describe('the category list', () => {
     renderDiscoveryStack(app, 'discoveryList', { id: 3, title: 'Leaves', type: 'Plant' });
     await screen.findByText('Plant 3001');
 
-    const [heart] = screen.getAllByRole('button', { name: 'Like' });
+    const [heart] = screen.getAllByRole('button', { name: /^(Like|\S+ likes?)$/ });
     fireEvent.press(heart);
-    expect(screen.getAllByRole('button', { name: 'Like', selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^(Like|\S+ likes?)$/, selected: true })).toHaveLength(1);
     await waitFor(() => expect(app.backend.requests.some((request) => request.url === '/API/Discovery/Like?Id=3001&Mode=Plant&isLike=true')).toBe(true));
 
     scrollToEnd();
@@ -118,7 +118,7 @@ describe('the category list', () => {
     expect(app.state().itemDetailReducer.selectedItem).toMatchObject({ id: 7, type: 'Condition' });
 
     act(() => navigation.current?.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'comment', params: { detail: { id: 7, type: 'Condition' } } });
   });
 

@@ -39,8 +39,9 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
     <>
       <MyImage source={source} style={styles.picture} />
       <View style={styles.texts}>
+        {/* The space keeps name and kind two words where the visible texts are read as one. */}
         <MyText style={styles.title} numberOfLines={1}>
-          {name}
+          {kind ? `${name} ` : name}
         </MyText>
         <MyText style={styles.subtitle} numberOfLines={1}>
           {kind}
@@ -54,7 +55,7 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
         <TouchableOpacity
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={[name, kind].filter(Boolean).join(', ') || undefined}
+          accessibilityLabel={accessibilityLabels.card(name, kind)}
           style={styles.main}
         >
           {body}
@@ -67,13 +68,13 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
           source={icons.dotComment}
           label={shownCount(comments)}
           onLabelPress={onCommentPress}
-          accessibilityLabel={accessibilityLabels.comments}
+          accessibilityLabel={accessibilityLabels.commentCount(shownCount(comments))}
         />
         <LabeledButton
           source={isLike ? icons.activeHeart : icons.inactiveHeart}
           label={shownCount(likes)}
           onLabelPress={onLikePress}
-          accessibilityLabel={accessibilityLabels.like}
+          accessibilityLabel={accessibilityLabels.likes(shownCount(likes))}
           {...toggleProps(isLike)}
           style={styles.like}
         />

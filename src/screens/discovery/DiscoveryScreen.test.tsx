@@ -96,7 +96,7 @@ function pullToRefresh() {
 /** The card whose main button is named `name`, with its like and comment buttons. */
 function cardOf(name: string) {
   let node = screen.getByRole('button', { name });
-  while (node.parent && within(node).queryAllByRole('button', { name: 'Like' }).length === 0) node = node.parent;
+  while (node.parent && within(node).queryAllByRole('button', { name: /^(Like|\S+ likes?)$/ }).length === 0) node = node.parent;
   return node;
 }
 
@@ -341,7 +341,7 @@ describe('search within the kind shown', () => {
     fireEvent.press(await screen.findByText('Chamomile'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('discovery');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Like|\S+ likes?)$/ }));
     await app.nextAction('LIKE_SUCCESS_ACTION');
     expect(requestsTo('/API/Discovery/Like').map((request) => request.url)).toEqual([
       '/API/Discovery/Like?Id=20001&Mode=Plant&isLike=true',
@@ -491,7 +491,7 @@ describe('cards', () => {
 
     act(() => navigation.current?.goBack());
     fireEvent.press(tab('Blog'));
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'comment', params: { detail: { id: 5, type: 'Blog' } } });
   });
 
@@ -501,8 +501,8 @@ describe('cards', () => {
     await openDiscovery();
     const card = cardOf('Condition 101, Chronic');
 
-    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
-    expect(within(card).getByRole('button', { name: 'Like', selected: true })).toBeTruthy();
+    fireEvent.press(within(card).getByRole('button', { name: /^(Like|\S+ likes?)$/ }));
+    expect(within(card).getByRole('button', { name: /^(Like|\S+ likes?)$/, selected: true })).toBeTruthy();
     expect(within(card).getByText('5')).toBeTruthy();
     await waitFor(() =>
       expect(requestsTo('/API/Discovery/Like').map((request) => request.url)).toEqual([

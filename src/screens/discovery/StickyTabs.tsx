@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { icons, MyImage, screenHeight } from '@/ui';
+import { HeaderShade, icons, MyImage, screenHeight, useReducedMotion } from '@/ui';
 
 import { DiscoveryTabs } from './DiscoveryTabs';
 import { stickyTabsShown } from './stickyTabsShown';
@@ -30,6 +30,7 @@ type Props = {
  * the JavaScript side only learns of it to hide the row from screen readers.
  */
 export function StickyTabs({ scrollY, tab, onSelectTab }: Props) {
+  const reduceMotion = useReducedMotion();
   const shown = useSharedValue(false);
   const lastY = useSharedValue(0);
   const [visible, setVisible] = useState(false);
@@ -47,7 +48,7 @@ export function StickyTabs({ scrollY, tab, onSelectTab }: Props) {
   );
 
   const style = useAnimatedStyle(() => ({
-    opacity: shown.value ? withTiming(1, { duration: FADE_IN_MS }) : 0,
+    opacity: shown.value ? withTiming(1, { duration: reduceMotion ? 0 : FADE_IN_MS }) : 0,
     transform: [{ translateY: shown.value ? 0 : -STICKY_TABS_HEIGHT }],
   }));
 
@@ -60,6 +61,7 @@ export function StickyTabs({ scrollY, tab, onSelectTab }: Props) {
       aria-hidden={!visible}
     >
       <MyImage source={icons.headerBackground} style={StyleSheet.absoluteFill} />
+      <HeaderShade />
       <DiscoveryTabs selected={tab} onSelect={onSelectTab} />
     </Animated.View>
   );

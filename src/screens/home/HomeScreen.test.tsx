@@ -64,10 +64,10 @@ const FOCUS_REQUESTS = [['MY_PROFILE_ACTION'], ['GET_BANNER_ACTION', 1], ['HOME_
 /** The card whose main button's name starts with `title`: picture, texts and its counts. */
 function cardOf(title: string) {
   let node = screen.getByRole('button', { name: new RegExp(`^${title}(,|$)`) });
-  while (node.parent && within(node).queryAllByRole('button', { name: 'Like' }).length === 0) node = node.parent;
+  while (node.parent && within(node).queryAllByRole('button', { name: /^(Like|\S+ likes?)$/ }).length === 0) node = node.parent;
   return node;
 }
-const heartOf = (title: string) => within(cardOf(title)).getByRole('button', { name: 'Like' });
+const heartOf = (title: string) => within(cardOf(title)).getByRole('button', { name: /^(Like|\S+ likes?)$/ });
 
 beforeEach(async () => {
   app = await startFlowHarness({ token: 'tok-1' });
@@ -202,7 +202,7 @@ describe('likes', () => {
     await screen.findByText('Condition 1');
 
     fireEvent.press(heartOf('Condition 1'));
-    expect(heartOf('Condition 1')).toHaveAccessibilityValue({ text: '1' });
+    expect(heartOf('Condition 1')).toHaveProp('accessibilityLabel', '1 like');
     expect(heartOf('Condition 1')).toBeSelected();
     const [sent] = await like.arrived(1);
     expect(sent.query).toEqual([['Id', '1'], ['Mode', 'Condition'], ['isLike', 'true']]);
@@ -213,7 +213,7 @@ describe('likes', () => {
 
     like.release(0, ok({}));
     await app.nextAction('LIKE_SUCCESS_ACTION');
-    expect(heartOf('Condition 1')).toHaveAccessibilityValue({ text: '1' });
+    expect(heartOf('Condition 1')).toHaveProp('accessibilityLabel', '1 like');
   });
 
   it('taking a like back: the count drops to no number, and a refusal puts the like back with a toast', async () => {
@@ -224,14 +224,14 @@ describe('likes', () => {
 
     fireEvent.press(heartOf('Plant 3'));
     expect(heartOf('Plant 3')).not.toBeSelected();
-    expect(heartOf('Plant 3').props.accessibilityValue?.text).toBeUndefined();
+    expect(heartOf('Plant 3')).toHaveProp('accessibilityLabel', 'Like');
     const [sent] = await like.arrived(1);
     expect(sent.query).toEqual([['Id', '3'], ['Mode', 'Plant'], ['isLike', 'false']]);
 
     like.release(0, refused('Likes are closed today'));
     await app.nextAction('LIKE_FAILURE_ACTION');
     await waitFor(() => expect(heartOf('Plant 3')).toBeSelected());
-    expect(heartOf('Plant 3')).toHaveAccessibilityValue({ text: '1' });
+    expect(heartOf('Plant 3')).toHaveProp('accessibilityLabel', '1 like');
     expect(app.toasts).toContain('Likes are closed today');
   });
 });
@@ -263,7 +263,7 @@ describe('taps', () => {
     serve();
     await renderHomeScreens(app, 'home');
     await screen.findByText('Plant 4');
-    fireEvent.press(within(cardOf('Plant 4')).getByRole('button', { name: 'Comments' }));
+    fireEvent.press(within(cardOf('Plant 4')).getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     expect(await openedPage('comment')).toEqual({ detail: { ...plant(4), type: 'Plant' } });
   });
 

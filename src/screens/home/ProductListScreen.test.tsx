@@ -197,29 +197,29 @@ describe('cards', () => {
     await screen.findByRole('button', { name: 'Supplement 101, Tea' });
     const heart = () => {
       let card = screen.getByRole('button', { name: 'Supplement 101, Tea' });
-      while (card.parent && within(card).queryAllByRole('button', { name: 'Like' }).length === 0) card = card.parent;
-      return within(card).getByRole('button', { name: 'Like' });
+      while (card.parent && within(card).queryAllByRole('button', { name: /^(Like|\S+ likes?)$/ }).length === 0) card = card.parent;
+      return within(card).getByRole('button', { name: /^(Like|\S+ likes?)$/ });
     };
     const from = app.actions.length;
 
     fireEvent.press(heart());
     expect(heart()).toBeSelected();
-    expect(heart()).toHaveAccessibilityValue({ text: '3' });
+    expect(heart()).toHaveProp('accessibilityLabel', '3 likes');
     expect(app.typesSince(from).slice(0, 2)).toEqual(['LIKE_ACTION', 'UPDATE_TOP_SUPPLEMENTS_ACTION']);
     const [sent] = await like.arrived(1);
     expect(sent.query).toEqual([['Id', '101'], ['Mode', 'Product'], ['isLike', 'true']]);
 
     like.release(0, refused('Not now'));
     await waitFor(() => expect(heart()).not.toBeSelected());
-    expect(heart()).toHaveAccessibilityValue({ text: '2' });
+    expect(heart()).toHaveProp('accessibilityLabel', '2 likes');
   });
 
   it('a comment mark opens the comments with the item and its kind', async () => {
     app.backend.answer('GET', SUPPLEMENTS_PATH, (request) => pageOf(request, 1));
     await openSupplements();
     let card = await screen.findByRole('button', { name: 'Supplement 100, Tea' });
-    while (card.parent && within(card).queryAllByRole('button', { name: 'Comments' }).length === 0) card = card.parent;
-    fireEvent.press(within(card).getByRole('button', { name: 'Comments' }));
+    while (card.parent && within(card).queryAllByRole('button', { name: /^(Comments|\S+ comments?)$/ }).length === 0) card = card.parent;
+    fireEvent.press(within(card).getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     expect(await openedPage('comment')).toEqual({ detail: { ...supplement(100), type: 'Product' } });
   });
 });

@@ -253,10 +253,10 @@ describe('results', () => {
     await app.until(() => app.state().searchReducer.searchResult.length === 1);
     await settle();
     let card = screen.getByRole('button', { name: 'Found, Herb' });
-    while (card.parent && within(card).queryAllByRole('button', { name: 'Like' }).length === 0) card = card.parent;
-    expect(within(card).getByRole('button', { name: 'Like' })).toHaveAccessibilityValue({ text: '3' });
-    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
-    fireEvent.press(within(card).getByRole('button', { name: 'Comments' }));
+    while (card.parent && within(card).queryAllByRole('button', { name: /^(Like|\S+ likes?)$/ }).length === 0) card = card.parent;
+    expect(within(card).getByRole('button', { name: '3 likes' })).toHaveTextContent('3');
+    fireEvent.press(within(card).getByRole('button', { name: /^(Like|\S+ likes?)$/ }));
+    fireEvent.press(within(card).getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     expect(app.typesSince(0)).not.toContain('LIKE_ACTION');
     expect(navigationRef.getCurrentRoute()?.name).toBe('search');
   });

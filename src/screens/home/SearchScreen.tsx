@@ -7,7 +7,7 @@ import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
-import { dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings, themedStyles } from '@/ui';
+import { dynamicSize, EmptyData, HeaderShade, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings, themedStyles } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
@@ -61,6 +61,7 @@ export function SearchScreen() {
   return (
     <View style={styles.screen}>
       <ImageBackground source={icons.headerBackground} resizeMode="cover" style={styles.header} imageStyle={styles.headerPicture}>
+        <HeaderShade style={styles.headerPicture} />
         <SearchBar isBack onPress={() => navigation.goBack()} value={text} onChangeText={onChangeText} />
       </ImageBackground>
       <FlashList

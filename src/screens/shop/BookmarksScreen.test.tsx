@@ -175,7 +175,7 @@ describe('bookmarks screen', () => {
     });
     renderShopScreen(app, 'bookmark', BookmarksScreen);
     await screen.findByRole('button', { name: 'Condition 1, General' });
-    const heart = () => screen.getByRole('button', { name: 'Like' });
+    const heart = () => screen.getByRole('button', { name: /^(Like|\S+ likes?)$/ });
 
     fireEvent.press(heart());
     expect(heart()).toBeSelected();
@@ -192,7 +192,7 @@ describe('bookmarks screen', () => {
     serveBookmarks(1, (id) => thing(id, 'Plant'));
     const view = renderShopScreen(app, 'bookmark', BookmarksScreen);
     await screen.findByRole('button', { name: 'Plant 1, General' });
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     await screen.findByText('Opened comment');
     expect(view.current()?.params).toEqual({ detail: expect.objectContaining({ id: 1, type: 'Plant' }) });
   });
@@ -200,8 +200,8 @@ describe('bookmarks screen', () => {
   it('shows what a thin record has and never "undefined"', async () => {
     serveBookmarks(1, () => ({ id: 9, type: 'Plant' }));
     renderShopScreen(app, 'bookmark', BookmarksScreen);
-    await screen.findByRole('button', { name: 'Like' });
+    await screen.findByRole('button', { name: /^(Like|\S+ likes?)$/ });
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Like' })).not.toHaveTextContent(/\d/);
+    expect(screen.getByRole('button', { name: /^(Like|\S+ likes?)$/ })).not.toHaveTextContent(/\d/);
   });
 });

@@ -157,7 +157,7 @@ describe('medicine pouch', () => {
     renderShopScreen(app, 'medicinePouch', MedicinePouchScreen);
     await settled();
     fireEvent.press(segment('Favourites'));
-    const heart = async () => screen.findByRole('button', { name: 'Like' });
+    const heart = async () => screen.findByRole('button', { name: /^(Like|\S+ likes?)$/ });
 
     fireEvent.press(await heart());
     expect(await heart()).not.toBeSelected();

@@ -1,6 +1,6 @@
 import { ImageBackground, View } from 'react-native';
 
-import { accessibilityLabels, dynamicSize, icons, screenWidth, SmallButton, TouchableIcon, useStrings, themedStyles } from '@/ui';
+import { accessibilityLabels, dynamicSize, HeaderShade, icons, screenWidth, SmallButton, TouchableIcon, useStrings, themedStyles } from '@/ui';
 
 export type PouchSegment = 'bookmarks' | 'favourites';
 
@@ -23,6 +23,7 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
   ];
   return (
     <ImageBackground source={icons.headerBackground} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
+      <HeaderShade style={styles.picture} />
       <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
       <View style={styles.switch}>
         {segments.map(({ key, text }) => (

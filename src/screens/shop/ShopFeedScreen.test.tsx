@@ -70,7 +70,7 @@ const scrollUntilLoaded = (count: number) =>
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const card = (name: string) => screen.getByRole('button', { name: `${name}, Tea` });
 const badge = () => screen.getByRole('button', { name: 'Bookmark' });
-const heart = () => screen.getByRole('button', { name: 'Like' });
+const heart = () => screen.getByRole('button', { name: /^(Like|\S+ likes?)$/ });
 
 /** What the feed shows from top to bottom: category headings and advertisement carousels. */
 const sequence = () =>
@@ -324,7 +324,7 @@ describe('shop feed: cards', () => {
     const view = renderShopScreen(app, 'florimo', ShopFeedScreen);
     await screen.findByText('Category 1');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Comments|\S+ comments?)$/ }));
     await screen.findByText('Opened comment');
     expect(view.current()?.params).toEqual({ detail: expect.objectContaining({ id: 11, type: 'Product' }) });
     view.goBack();

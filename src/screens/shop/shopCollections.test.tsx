@@ -67,7 +67,9 @@ const cardOf = (name: string | undefined) => screen.getByRole('button', { name: 
 /** The like or bookmark control of the card named `name`. */
 function controlOf(name: string | undefined, control: 'Like' | 'Bookmark') {
   const isControl = (node: ReactTestInstance) =>
-    typeof node.type === 'string' && node.props.accessibilityLabel === control && node.props.accessibilityRole === 'button';
+    typeof node.type === 'string' &&
+    node.props.accessibilityRole === 'button' &&
+    (control === 'Like' ? /^(Like|\S+ likes?)$/.test(String(node.props.accessibilityLabel)) : node.props.accessibilityLabel === control);
   // Up from the card's picture button to the card that also holds its controls.
   for (let node: ReactTestInstance | null = cardOf(name); node; node = node.parent) {
     const found = node.findAll(isControl);

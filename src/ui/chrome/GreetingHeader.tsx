@@ -5,6 +5,7 @@ import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { accessibilityLabels } from '../accessibilityLabels';
 import { MyText } from '../components/MyText';
 import { TouchableIcon } from '../components/TouchableIcon';
+import { HeaderShade } from './HeaderShade';
 import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
@@ -29,8 +30,10 @@ export function GreetingHeader({ userName, onSearchPress }: Props) {
   const name = typeof userName === 'string' ? userName.trim() : '';
   return (
     <ImageBackground source={icons.headerBackground} resizeMode="cover" style={styles.header} imageStyle={styles.picture}>
+      <HeaderShade style={styles.picture} />
       <View style={styles.row}>
-        <MyText accessibilityRole="header" style={styles.greeting} numberOfLines={1}>
+        {/* Until the profile has a name there is no greeting, and no empty heading. */}
+        <MyText accessibilityRole={name ? 'header' : undefined} style={styles.greeting} numberOfLines={1}>
           {name ? `${strings.HI} ${capitalizeFirstAlpha(name)}.` : ''}
         </MyText>
         <TouchableIcon

@@ -10,9 +10,9 @@ describe('Header', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('keeps an empty title area without a title', () => {
+  it('draws no heading without a title (an empty heading is read as one)', () => {
     render(<Header />);
-    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.queryByRole('header')).toBeNull();
   });
 
   it('goes back one screen from a left icon without its own action', () => {

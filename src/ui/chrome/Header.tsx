@@ -81,11 +81,6 @@ export function Header({
   return (
     <View style={[styles.bar, style]}>
       <StatusBar style={statusBar} />
-      <View style={styles.titleArea} pointerEvents="none">
-        <MyText style={[styles.title, textStyle]} numberOfLines={1} accessibilityRole="header">
-          {title ?? ''}
-        </MyText>
-      </View>
       {leftIcon ? (
         <TouchableIcon
           source={leftIcon}
@@ -95,6 +90,14 @@ export function Header({
           imageStyle={styles.leftPicture}
         />
       ) : null}
+      {/* Read after the back icon, as it is seen; a bar without a title has no heading. */}
+      <View style={styles.titleArea} pointerEvents="none">
+        {title ? (
+          <MyText style={[styles.title, textStyle]} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </MyText>
+        ) : null}
+      </View>
       {rightImage ? (
         <TouchableIcon
           source={rightImage}

@@ -42,7 +42,10 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   if (isHidden(descriptors[focused.key]?.options.tabBarStyle)) return null;
 
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + (insets?.bottom ?? 0), paddingBottom: insets?.bottom ?? 0 }]}>
+    <View
+      role="navigation"
+      style={[styles.bar, { height: BAR_HEIGHT + (insets?.bottom ?? 0), paddingBottom: insets?.bottom ?? 0 }]}
+    >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const label =

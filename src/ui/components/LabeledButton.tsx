@@ -18,7 +18,7 @@ export type LabeledButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   label?: string | number;
   onLabelPress?: () => void;
   imageStyle?: StyleProp<ImageStyle>;
-  /** What the button does, for screen readers ("Like", "Comments"). */
+  /** The button's name, with the count it shows ("17 likes", "5 comments"). */
   accessibilityLabel: string;
 };
 
@@ -40,7 +40,6 @@ export function LabeledButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={text ? { text } : undefined}
       hitSlop={hitSlopFor(PICTURE_SIZE + (text ? dynamicSize(12) : 0), PICTURE_SIZE)}
       {...rest}
       onPress={onLabelPress}

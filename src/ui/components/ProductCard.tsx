@@ -82,17 +82,20 @@ export function ProductCard({
   const styles = useStyles();
   const heading = capitalizeFirstAlpha(title) ?? '';
   const detail = capitalizeFirstAlpha(subtitle) ?? '';
+  const likes = shownCount(heartCount);
+  const comments = shownCount(commentCount);
   return (
     <View style={[styles.card, style]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? ([heading, detail].filter(Boolean).join(', ') || undefined)}
+        accessibilityLabel={accessibilityLabel ?? accessibilityLabels.card(heading, detail)}
         {...touchable}
       >
         <MyImage source={source} style={styles.picture} />
         <View style={styles.texts}>
+          {/* The space keeps title and subtitle two words where the visible texts are read as one. */}
           <MyText style={styles.title} numberOfLines={1}>
-            {heading}
+            {detail ? `${heading} ` : heading}
           </MyText>
           <MyText style={styles.subtitle} numberOfLines={1}>
             {detail}
@@ -111,18 +114,18 @@ export function ProductCard({
       >
         <LabeledButton
           source={isLike ? icons.activeHeart : icons.inactiveHeart}
-          label={shownCount(heartCount)}
+          label={likes}
           onLabelPress={onHeartPress}
           activeOpacity={heartActiveOpacity}
-          accessibilityLabel={accessibilityLabels.like}
+          accessibilityLabel={accessibilityLabels.likes(likes)}
           {...toggleProps(Boolean(isLike))}
         />
         <LabeledButton
           source={icons.dotComment}
-          label={shownCount(commentCount)}
+          label={comments}
           onLabelPress={onCommentPress}
           activeOpacity={commentActiveOpacity}
-          accessibilityLabel={accessibilityLabels.comments}
+          accessibilityLabel={accessibilityLabels.commentCount(comments)}
           style={styles.comment}
         />
       </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { themedStyles } from '../theme/useTheme';
+import { themedStyles, useReducedMotion } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -29,6 +29,7 @@ export const DISMISS_NOTIFICATION_LABEL = 'Dismiss notification';
  */
 export function PushBanner({ title, body, onOpen, onDismiss, visibleMs = PUSH_BANNER_VISIBLE_MS }: PushBannerProps) {
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
   const [appear] = useState(() => new Animated.Value(0));
   const dismissRef = useRef(onDismiss);
   useEffect(() => {
@@ -37,10 +38,10 @@ export function PushBanner({ title, body, onOpen, onDismiss, visibleMs = PUSH_BA
 
   useEffect(() => {
     appear.setValue(0);
-    Animated.timing(appear, { toValue: 1, duration: 180, useNativeDriver: false }).start();
+    Animated.timing(appear, { toValue: 1, duration: reduceMotion ? 0 : 180, useNativeDriver: false }).start();
     const timer = setTimeout(() => dismissRef.current(), visibleMs);
     return () => clearTimeout(timer);
-  }, [appear, title, body, visibleMs]);
+  }, [appear, title, body, visibleMs, reduceMotion]);
 
   const heading = title || body;
   const detail = title ? body : '';

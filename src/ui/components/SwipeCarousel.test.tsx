@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { Pagination } from 'react-native-reanimated-carousel';
 
@@ -40,6 +40,14 @@ describe('SwipeCarousel', () => {
     view.rerender(carousel(false));
     act(() => jest.advanceTimersByTime(2000));
     expect(shownPage()).toEqual(['two']);
+  });
+
+  it('stands still for someone who asked the phone for less motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    render(carousel(true));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownPage()).toEqual(['one']);
   });
 
   it('does not advance a single page or draw anything for none', () => {

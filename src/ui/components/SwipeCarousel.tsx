@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { useColors } from '../theme/useTheme';
+import { useColors, useReducedMotion } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
 import { usePreventNativeDrag } from './preventNativeDrag';
@@ -67,6 +67,8 @@ export function SwipeCarousel<T>({
   testID,
 }: SwipeCarouselProps<T>) {
   const colors = useColors();
+  // Nothing moves by itself for someone who asked for less motion.
+  const reduceMotion = useReducedMotion();
   const progress = useSharedValue(0);
   const frame = usePreventNativeDrag();
   // A carousel that may not be swiped is its first page alone.
@@ -93,7 +95,7 @@ export function SwipeCarousel<T>({
           style={{ width, height }}
           loop={several}
           scrollEnabled={several}
-          autoplay={several && autoPlay}
+          autoplay={several && autoPlay && !reduceMotion}
           autoplayInterval={autoPlayInterval}
           progress={progress}
           onConfigurePanGesture={configurePan}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { pageAfterDrag, SwipeCarousel } from './carousel.web';
 
@@ -41,6 +41,14 @@ describe('the browser carousel', () => {
     expect(shownPages()).toEqual(['one']);
 
     view.rerender(carousel({ autoPlay: false }));
+    wait(5);
+    expect(shownPages()).toEqual(['one']);
+  });
+
+  it('stands still, and a swipe shows the next page at once, for someone who asked for less motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    render(carousel({ autoPlay: true }));
+    await act(async () => {});
     wait(5);
     expect(shownPages()).toEqual(['one']);
   });

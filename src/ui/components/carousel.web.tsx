@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 
-import { themedStyles } from '../theme/useTheme';
+import { themedStyles, useReducedMotion } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
 import { usePreventNativeDrag } from './preventNativeDrag';
@@ -52,6 +52,7 @@ export function SwipeCarousel<T>({
   const [shown, setShown] = useState(0);
   // Bumped when a drag ends, so self-advance waits a full interval after the hand lets go.
   const [released, setReleased] = useState(0);
+  const reduceMotion = useReducedMotion();
   const [offset] = useState(() => new Animated.Value(0));
   const index = useRef(0);
   // Where the press began and where it last was (page x, y; time in ms), and whether it is a drag.
@@ -66,12 +67,13 @@ export function SwipeCarousel<T>({
       setShown(target);
       Animated.timing(offset, {
         toValue: -target * width,
-        duration: SLIDE_MS,
+        // Asked for less motion: the next page is there at once.
+        duration: reduceMotion ? 0 : SLIDE_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }).start();
     },
-    [count, offset, width],
+    [count, offset, width, reduceMotion],
   );
 
   // Fewer pages than the one shown (a new list), or another width: back in place.
@@ -84,12 +86,13 @@ export function SwipeCarousel<T>({
   }, [count, offset, width]);
 
   useEffect(() => {
-    if (!several || !autoPlay) return undefined;
+    // Nothing moves by itself for someone who asked for less motion.
+    if (!several || !autoPlay || reduceMotion) return undefined;
     const timer = setTimeout(() => {
       if (!press.current.dragging) goTo(index.current + 1);
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [autoPlay, autoPlayInterval, goTo, several, shown, released]);
+  }, [autoPlay, autoPlayInterval, goTo, several, shown, released, reduceMotion]);
 
   const began = (event: GestureResponderEvent) => {
     const { pageX, pageY, timestamp } = event.nativeEvent;
