@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { parseFaultFlag, type FaultRule } from './dev/faults';
 import { DEFAULT_DATA_FILE, DEFAULT_PORT } from './server';
+import { hostName, normalOrigin } from './http/access';
 
 export type CliOptions = {
   port: number;
@@ -13,6 +14,9 @@ export type CliOptions = {
   bigCategory: number;
   log: boolean;
   help: boolean;
+  /** Null: the default, the web dev server on 8081. */
+  allowedOrigins: string[] | null;
+  allowedHosts: string[];
 };
 
 export const USAGE = `Florimo dev backend
@@ -31,7 +35,13 @@ Options:
   --fault RULE      PATH=MODE[:DELAY_MS][xTIMES], repeatable; MODE is one of
                     slow, html500, truncated, status401, drop, emptyResult, nullResult, noResult
                     e.g. --fault /Api/User/Home=slow:2000 --fault '*=dropx1'
-  --log             one line per request
+  --allow-origin O  an origin whose pages may call the backend from a browser, e.g.
+                    http://127.0.0.1:8081; repeatable or comma-separated (also ALLOWED_ORIGINS
+                    from the environment). Default: the web dev server, http://localhost:8081
+                    and http://127.0.0.1:8081
+  --allow-host H    a host name to answer at besides loopback and --host, e.g. 10.0.2.2 for the
+                    Android emulator; repeatable
+  --log             one line per request (secret query values are redacted)
   --help            this text
 `;
 
@@ -48,7 +58,21 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
     bigCategory: 0,
     log: false,
     help: false,
+    allowedOrigins: null,
+    allowedHosts: [],
   };
+  const addOrigins = (text: string, from: string): string | null => {
+    for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
+      const origin = normalOrigin(part);
+      if (!origin) return `${from}: "${part}" is not an origin such as http://127.0.0.1:8081.`;
+      o.allowedOrigins = [...(o.allowedOrigins ?? []), origin];
+    }
+    return null;
+  };
+  if (env.ALLOWED_ORIGINS) {
+    const problem = addOrigins(env.ALLOWED_ORIGINS, 'ALLOWED_ORIGINS');
+    if (problem) return problem;
+  }
   const portText = env.PORT;
   if (portText !== undefined && portText !== '') {
     const n = Number(portText);
@@ -98,6 +122,19 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
         const rule = parseFaultFlag(v);
         if (typeof rule === 'string') return `--fault: ${rule}`;
         o.faults.push(rule);
+        break;
+      }
+      case '--allow-origin': {
+        const v = value();
+        if (!v) return '--allow-origin needs an origin such as http://127.0.0.1:8081.';
+        const problem = addOrigins(v, '--allow-origin');
+        if (problem) return problem;
+        break;
+      }
+      case '--allow-host': {
+        const v = value();
+        if (!v || !hostName(v)) return '--allow-host needs a host name or address such as 10.0.2.2.';
+        o.allowedHosts.push(v);
         break;
       }
       case '--memory':

@@ -2,6 +2,7 @@ import { parseArgs, USAGE } from './config';
 import { DatabaseDamagedError, openDatabase, removeDatabaseFiles } from './db/database';
 import { seedDatabase } from './seed/seed';
 import { startDevBackend } from './server';
+import { DEFAULT_ALLOWED_ORIGINS } from './http/access';
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), process.env);
@@ -29,10 +30,13 @@ async function main() {
     faults: options.faults,
     seed: { bigCategory: options.bigCategory },
     log: options.log,
+    allowedOrigins: options.allowedOrigins ?? undefined,
+    allowedHosts: options.allowedHosts,
   });
   const where = options.memory ? 'in memory' : options.dataFile;
   console.log(`Florimo dev backend listening on ${backend.url} (data: ${where}${backend.seeded ? ', newly seeded' : ''})`);
   for (const a of backend.accounts) console.log(`  test account: ${a.email} / ${a.password}`);
+  console.log(`  web pages allowed to call it: ${(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).join(', ')}`);
   if (options.faults.length) console.log(`  faults: ${options.faults.map((f) => `${f.path}=${f.mode}`).join(', ')}`);
   const stop = () => {
     backend.close().then(
