@@ -17,6 +17,8 @@ export type CliOptions = {
   /** Null: the default, the web dev server on 8081. */
   allowedOrigins: string[] | null;
   allowedHosts: string[];
+  /** Failed logins allowed per account and per client address in 15 minutes; null: the defaults. */
+  loginLimits: { perAccount: number; perAddress: number } | null;
 };
 
 export const USAGE = `Florimo dev backend
@@ -41,6 +43,8 @@ Options:
                     and http://127.0.0.1:8081
   --allow-host H    a host name to answer at besides loopback and --host, e.g. 10.0.2.2 for the
                     Android emulator; repeatable
+  --login-limits A:B  failed logins allowed in 15 minutes per account (A) and per client
+                    address (B); default 10:50, 0 = no limit
   --log             one line per request (secret query values are redacted)
   --help            this text
 `;
@@ -60,6 +64,7 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
     help: false,
     allowedOrigins: null,
     allowedHosts: [],
+    loginLimits: null,
   };
   const addOrigins = (text: string, from: string): string | null => {
     for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
@@ -135,6 +140,13 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
         const v = value();
         if (!v || !hostName(v)) return '--allow-host needs a host name or address such as 10.0.2.2.';
         o.allowedHosts.push(v);
+        break;
+      }
+      case '--login-limits': {
+        const v = value();
+        const m = v === null ? null : /^(\d{1,6}):(\d{1,6})$/.exec(v);
+        if (!m) return '--login-limits needs ACCOUNT:ADDRESS, the failed logins allowed in 15 minutes, e.g. 10:50 (0 = no limit).';
+        o.loginLimits = { perAccount: Number(m[1]), perAddress: Number(m[2]) };
         break;
       }
       case '--memory':

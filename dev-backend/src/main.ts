@@ -32,6 +32,7 @@ async function main() {
     log: options.log,
     allowedOrigins: options.allowedOrigins ?? undefined,
     allowedHosts: options.allowedHosts,
+    loginLimits: options.loginLimits ?? undefined,
   });
   const where = options.memory ? 'in memory' : options.dataFile;
   console.log(`Florimo dev backend listening on ${backend.url} (data: ${where}${backend.seeded ? ', newly seeded' : ''})`);

@@ -12,6 +12,7 @@ import { Router, type Ctx, type Route } from './http/router';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/database';
 import { type UserRow } from './db/types';
 import { userForToken } from './auth/sessions';
+import { DEFAULT_LOGIN_LIMITS, LoginThrottle, type LoginLimits } from './auth/loginThrottle';
 import { Catalog } from './content/catalog';
 import { Faults, type FaultRule } from './dev/faults';
 import { PushHub } from './dev/pushHub';
@@ -58,6 +59,8 @@ export type DevBackendOptions = {
    * server on port 8081. The backend's own pages may always call it.
    */
   allowedOrigins?: readonly string[];
+  /** Failed-login limits (defaults: 10 per account and 50 per client address in 15 minutes) and, for tests, the clock. */
+  loginLimits?: Partial<LoginLimits> & { now?: () => number };
   /** Host names accepted besides loopback and `host` (e.g. "10.0.2.2" for the Android emulator). */
   allowedHosts?: readonly string[];
 };
@@ -122,6 +125,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     push: new PushHub(),
     pictures: new Pictures(dataFile ? `${dataFile.replace(/\.db$/, '')}-pictures` : null),
     log: (line) => console.error(line),
+    logins: new LoginThrottle({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, options.loginLimits?.now),
   };
   const router = buildRouter();
   const rules = accessRules(options);
