@@ -202,6 +202,27 @@ describe('edit profile', () => {
     expect(login.status).toBe(200);
   });
 
+  it.each([
+    ['a new password ends the other sessions and keeps the one that changed it', 'Another@2025', [200, 401, 401]],
+    ['a form without a new password ends none', '', [200, 200, 200]],
+  ])('%s', async (_what, newPassword, statuses) => {
+    const current = (await me.get<Rec>('/Api/User/Profile')).result;
+    const password = (current.password as string);
+    const other = async () => {
+      const r = await anon().post<Rec>('/Api/Account/login', { email: 'editor@example.com', Password: password, AppType: 1, DeviceToken: '', LoginType: 0 });
+      return new Client(backend.url, r.result.token as string);
+    };
+    const others = [await other(), await other()];
+    const r = await me.postForm('/Api/user/EditProfile', [
+      { name: 'UserName', value: current.userName as string },
+      { name: 'email', value: 'editor@example.com' },
+      { name: 'newPassword', value: newPassword },
+    ]);
+    expect(r.status).toBe(200);
+    const after = await Promise.all([me, ...others].map(async (c) => (await c.get('/Api/User/Profile')).status));
+    expect(after).toEqual(statuses);
+  });
+
   it('keeps the password when newPassword is empty and the picture when none is sent', async () => {
     const before = (await me.get<Rec>('/Api/User/Profile')).result;
     const r = await me.postForm<Rec>('/Api/user/EditProfile', [

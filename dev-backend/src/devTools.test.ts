@@ -21,7 +21,7 @@ function openStream(token: string) {
   let status = 0;
   let req: http.ClientRequest;
   const ended = new Promise<void>((resolve) => {
-    req = http.get(`${backend.url}/dev/push/stream?token=${enc(token)}`, (res) => {
+    req = http.get(`${backend.url}/dev/push/stream`, { headers: { token } }, (res) => {
       status = res.statusCode ?? 0;
       let buf = '';
       res.on('data', (chunk: Buffer) => {
@@ -90,6 +90,29 @@ describe('push notifications', () => {
     const stream = openStream('nope');
     await stream.ended;
     expect(stream.status()).toBe(401);
+  });
+
+  it('refuses a token in the address, even a valid one', async () => {
+    const r = await anon().request('GET', `/dev/push/stream?token=${enc(olivia.token)}`, { token: '' });
+    expect(r.json).toMatchObject({ status: 400, message: expect.stringMatching(/"token" header, never in the address/) });
+  });
+
+  it('ends the other sessions’ streams when the password changes, and keeps the changing one', async () => {
+    const first = await signedIn(backend, 2);
+    const second = await signedIn(backend, 2);
+    const kept = openStream(first.token);
+    const ended = openStream(second.token);
+    await kept.waitFor(1);
+    await ended.waitFor(1);
+    const r = await first.postForm('/Api/user/EditProfile', [
+      { name: 'UserName', value: 'amara-k' },
+      { name: 'email', value: 'amara@example.com' },
+      { name: 'newPassword', value: 'Remedy!2024' },
+    ]);
+    expect(r.status).toBe(200);
+    await ended.ended;
+    expect((await anon().post('/dev/push', { token: first.token, data, force: true })).result).toMatchObject({ delivered: 1 });
+    kept.close();
   });
 
   it('keeps to the user’s notification setting unless forced', async () => {
