@@ -1,6 +1,7 @@
 import { parseArgs, USAGE } from './config';
 import { DatabaseDamagedError, openDatabase, removeDatabaseFiles } from './db/database';
 import { seedDatabase } from './seed/seed';
+import { openSecretKey } from './auth/secretKey';
 import { startDevBackend } from './server';
 import { DEFAULT_ALLOWED_ORIGINS } from './http/access';
 
@@ -16,8 +17,13 @@ async function main() {
   }
   if (options.resetOnly) {
     removeDatabaseFiles(options.dataFile);
-    const { db } = openDatabase({ file: options.dataFile, seed: (d) => seedDatabase(d, { bigCategory: options.bigCategory }) });
-    db.close();
+    const secretKey = openSecretKey(options.dataFile);
+    const { db } = openDatabase({ file: options.dataFile, seed: (d) => seedDatabase(d, { bigCategory: options.bigCategory }, secretKey.key) });
+    try {
+      secretKey.settle(db);
+    } finally {
+      db.close();
+    }
     console.log(`Florimo dev backend: seeded a new database at ${options.dataFile}`);
     return;
   }

@@ -1,7 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
-import crypto from 'node:crypto';
 import { ApiError, SESSION_MESSAGE } from './http/apiError';
 import { discardUnread, readJson, readRawBody, requireJsonType, JSON_LIMIT } from './http/body';
 import { accessRules, hostAllowed, normalOrigin, originAllowed, type AccessRules } from './http/access';
@@ -12,6 +11,7 @@ import { Router, type Ctx, type Route } from './http/router';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/database';
 import { type UserRow } from './db/types';
 import { userForToken } from './auth/sessions';
+import { openSecretKey } from './auth/secretKey';
 import { DEFAULT_LOGIN_LIMITS, LoginThrottle, type LoginLimits } from './auth/loginThrottle';
 import { Catalog } from './content/catalog';
 import { Faults, type FaultRule } from './dev/faults';
@@ -102,25 +102,25 @@ export function listRoutes(): { method: string; path: string; access: 'session' 
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function secretOf(db: Db): Buffer {
-  const row = db.prepare("SELECT value FROM meta WHERE key = 'secret'").get() as { value: string } | undefined;
-  if (row) return Buffer.from(row.value, 'base64');
-  const secret = crypto.randomBytes(32);
-  db.prepare("INSERT INTO meta (key, value) VALUES ('secret', ?)").run(secret.toString('base64'));
-  return secret;
-}
-
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const dataFile = options.memory ? null : path.resolve(options.dataFile ?? DEFAULT_DATA_FILE);
   if (dataFile && options.reset) removeDatabaseFiles(dataFile);
-  const { db, seeded } = openDatabase({ file: dataFile, seed: (d) => seedDatabase(d, options.seed) });
+  const secretKey = openSecretKey(dataFile);
+  const { db, seeded } = openDatabase({ file: dataFile, seed: (d) => seedDatabase(d, options.seed ?? {}, secretKey.key) });
+  let secret: Buffer;
+  try {
+    secret = secretKey.settle(db);
+  } catch (err) {
+    db.close();
+    throw err;
+  }
   const log =
     options.log === true ? (line: string) => console.log(line) : typeof options.log === 'function' ? options.log : null;
   const app: AppContext = {
     db,
     catalog: new Catalog(db),
-    secret: secretOf(db),
+    secret,
     faults: new Faults(options.faults),
     push: new PushHub(),
     pictures: new Pictures(dataFile ? `${dataFile.replace(/\.db$/, '')}-pictures` : null),

@@ -43,9 +43,9 @@ function firstSentence(text: string): string {
   return (m ? m[1] : text).slice(0, 160);
 }
 
-export function seedDatabase(db: Db, options: SeedOptions = {}): void {
+/** `secret` seals the test accounts' password copies; it is kept outside the database. */
+export function seedDatabase(db: Db, options: SeedOptions, secret: Buffer): void {
   const r = rng(20250420);
-  const secret = crypto.randomBytes(32);
   const insertMeta = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
   const insertCategory = db.prepare('INSERT INTO categories (id, kind, name, rank) VALUES (?, ?, ?, ?)');
   const insertItem = db.prepare(
@@ -54,7 +54,6 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
   );
 
   db.transaction(() => {
-    insertMeta.run('secret', secret.toString('base64'));
     insertMeta.run('seeded_at', new Date().toISOString());
 
     const categoryIds = new Map<string, number>();
