@@ -162,7 +162,7 @@ describe('development sign-in', () => {
     expect((await anon().request('GET', new URL(picture).pathname)).http).toBe(200);
     // That person already has an account, found by the id the app sends as SocialToken.
     const login = await anon().post<Rec>('/Api/Account/login', { email: body.email, Password: 'x', AppType: 1, SocialToken: body.id, DeviceToken: '', LoginType: 1, UserName: body.name });
-    expect(login).toMatchObject({ status: 200, message: 'Login successfully', result: { userName: 'Maya Lindqvist' } });
+    expect(login).toMatchObject({ status: 200, message: 'Login successfully', result: { userName: 'Maya_Lindqvist' } });
   });
 
   it('answers only the requested Graph fields and leaves out an e-mail the person does not share', async () => {

@@ -5,7 +5,7 @@ import { ApiError, SESSION_MESSAGE } from './http/apiError';
 import { discardUnread, readJson, readRawBody, requireJsonType, JSON_LIMIT } from './http/body';
 import { accessRules, hostAllowed, normalOrigin, originAllowed, type AccessRules } from './http/access';
 import { redactedUrl } from './http/redact';
-import { querySource } from './http/params';
+import { checkQueryCharacters, querySource } from './http/params';
 import { corsHeaders, writeEnvelope, writeRaw, type Envelope, type Reply } from './http/reply';
 import { Router, type Ctx, type Route } from './http/router';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/database';
@@ -229,6 +229,12 @@ async function handle(
     url = new URL(req.url ?? '/', 'http://localhost');
   } catch {
     writeEnvelope(res, { status: 400, message: 'The request address is not valid.', result: null });
+    return;
+  }
+  try {
+    checkQueryCharacters(url.searchParams);
+  } catch (err) {
+    writeEnvelope(res, { status: 400, message: (err as Error).message, result: null });
     return;
   }
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');

@@ -142,9 +142,9 @@ async function login(ctx: Ctx) {
   let user = findSocialAccount(db, loginType, socialToken);
   let message = 'Login successfully';
   if (!user) {
-    const wanted = optionalText(src, 'UserName', 200).trim() || email.split('@')[0] || 'Florimo friend';
     const id = insertUser(db, {
-      userName: freeUserName(db, wanted),
+      // Held to the user-name rule like every other account: the name comes from the provider's display name.
+      userName: freeUserName(db, optionalText(src, 'UserName', 200), email.split('@')[0]),
       email,
       loginType,
       socialToken,

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import { type Db } from '../db/database';
+import { userNameFrom } from '../content/users';
 import { hashPasswordSync, sealPassword } from '../auth/passwords';
 import { type Kind } from '../http/params';
 import { rng } from '../pictures/scenes';
@@ -229,11 +230,11 @@ export function seedDatabase(db: Db, options: SeedOptions, secret: Buffer): void
       userIds.push(Number(info.lastInsertRowid));
     }
     for (const fb of FACEBOOK_PEOPLE.filter((p) => p.hasAccount)) {
-      const info = insertUser.run(fb.name, fb.email ?? '', 1, fb.id, null, null, `/images/avatar/fb-${fb.key}.png`, 1, 1, 1, daysAgo(90));
+      const info = insertUser.run(userNameFrom(fb.name), fb.email ?? '', 1, fb.id, null, null, `/images/avatar/fb-${fb.key}.png`, 1, 1, 1, daysAgo(90));
       userIds.push(Number(info.lastInsertRowid));
     }
     for (const g of GOOGLE_PEOPLE.filter((p) => p.hasAccount)) {
-      const info = insertUser.run(g.name, g.email, 2, g.id, null, null, '', 1, 0, 1, daysAgo(60));
+      const info = insertUser.run(userNameFrom(g.name), g.email, 2, g.id, null, null, '', 1, 0, 1, daysAgo(60));
       userIds.push(Number(info.lastInsertRowid));
     }
 
