@@ -100,7 +100,8 @@ async function editProfile(ctx: Ctx) {
     update();
   } catch (err) {
     // Another account took the name while the new password was being hashed.
-    if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+    // Told by its code, not by instanceof: the driver's error class may come from another module realm (jest).
+    if (typeof err === 'object' && err !== null && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
       throw conflict('This username already exist');
     }
     throw err;
