@@ -1,4 +1,5 @@
 import http from 'node:http';
+import os from 'node:os';
 import { startDevBackend, type DevBackend } from './server';
 import { accessRules, hostAllowed, originAllowed } from './http/access';
 
@@ -40,9 +41,12 @@ describe('the Host rule', () => {
     expect(hostAllowed(host, rules)).toBe(accepted);
   });
 
-  it('accepts the address given with --host, and nothing for a wildcard address', () => {
+  it("accepts the address given with --host, and for a wildcard address this machine's own addresses only", () => {
     expect(hostAllowed('192.168.1.20:8090', accessRules({ host: '192.168.1.20' }))).toBe(true);
-    expect(hostAllowed('192.168.1.20:8090', accessRules({ host: '0.0.0.0' }))).toBe(false);
+    const own = Object.values(os.networkInterfaces()).flatMap((l) => l ?? []).find((i) => i.family === 'IPv4');
+    if (own) expect(hostAllowed(`${own.address}:8090`, accessRules({ host: '0.0.0.0' }))).toBe(true);
+    expect(hostAllowed('203.0.113.9:8090', accessRules({ host: '0.0.0.0' }))).toBe(false);
+    expect(hostAllowed('attacker.example:8090', accessRules({ host: '0.0.0.0' }))).toBe(false);
   });
 });
 

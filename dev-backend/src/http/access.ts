@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 /**
  * Who may talk to the dev backend. It answers only at loopback names (so a
  * page whose DNS name was rebound to 127.0.0.1 is refused) and shares its
@@ -38,6 +40,13 @@ export type AccessRules = {
 export function accessRules(opts: { host?: string; allowedHosts?: readonly string[]; allowedOrigins?: readonly string[]; publicUrl?: string }): AccessRules {
   const extra = new Set<string>();
   if (opts.host && !WILDCARD_HOSTS.has(opts.host)) extra.add(asHostName(opts.host));
+  // Listening on every interface (a phone on the same network): this machine's own addresses
+  // are answered too. They are IP literals, which a rebound DNS name never is.
+  if (opts.host && WILDCARD_HOSTS.has(opts.host)) {
+    for (const list of Object.values(os.networkInterfaces())) {
+      for (const info of list ?? []) extra.add(asHostName(info.address.replace(/%.*$/, '')));
+    }
+  }
   for (const h of opts.allowedHosts ?? []) extra.add(asHostName(h));
   if (opts.publicUrl) extra.add(new URL(opts.publicUrl).host.replace(/:\d+$/, '').toLowerCase());
   const origins = new Set((opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).map(normalOrigin).filter((o): o is string => !!o));
