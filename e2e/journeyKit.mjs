@@ -1,6 +1,7 @@
 // The whole-app journey's bookkeeping: each screen it reaches is numbered,
 // photographed in the light and dark looks (e2e/artifacts/journey-NN-name.png
-// and journey-NN-name-dark.png, the contact sheet's input) and audited for
+// and journey-NN-name-dark.png, the contact sheet's input) and in high
+// contrast (journey-hc-NN-name.png), and audited for
 // accessibility in the light, dark and high-contrast looks; the audits become
 // the table that `npm run test:e2e` prints, and a verdict journey fails on any
 // critical finding, and any serious one but the light look's known contrast.
@@ -79,10 +80,11 @@ export function journeyScreens(t, { prefix = 'journey' } = {}) {
     const byLook = {};
     for (const look of LOOKS) {
       await showLook(page, look);
-      if (look.name !== 'high contrast') {
-        const suffix = look.name === 'light' ? '' : `-${look.name}`;
-        await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${name}${suffix}`);
-      }
+      // Light and dark go on the contact sheet; the high-contrast shots sit beside them (journey-hc-NN-name.png).
+      const number = String(n).padStart(2, '0');
+      if (look.name === 'light') await t.screenshot(page, `${prefix}-${number}-${name}`);
+      else if (look.name === 'dark') await t.screenshot(page, `${prefix}-${number}-${name}-dark`);
+      else await t.screenshot(page, `${prefix}-hc-${number}-${name}`);
       const audit = { ...(await auditScreen(page, name)), look: look.name };
       audits.push(audit);
       byLook[look.name] = audit;

@@ -102,6 +102,8 @@ const recipes: Record<IconName, Recipe | 'picture'> = {
   notificationIcon: { glyph: 'bell', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2) },
   termsIcon: { glyph: 'file-text', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2) },
   privacyIcon: { glyph: 'eye-off', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2) },
+  contrastIcon: { glyph: 'contrast', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2) },
+  appearanceIcon: { glyph: 'sun-moon', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2) },
   logoutIcon: { glyph: 'log-out', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2) },
   toggleOnBg: {
     glyph: [],

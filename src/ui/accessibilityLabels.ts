@@ -22,6 +22,8 @@ export const accessibilityLabels = {
   settings: 'Settings',
   expand: 'Show more',
   loading: 'Loading',
+  /** The toasts' place on screen. */
+  messages: 'Messages',
   profilePicture: 'Profile picture',
   changePicture: 'Change profile picture',
   /** A rating star: "1 star", "3 stars". */

@@ -58,7 +58,7 @@ export function AppearanceChoice() {
       </View>
       <View style={styles.gap}>
         <MenuTile
-          icon={icons.privacyIcon}
+          icon={icons.contrastIcon}
           label={strings.HIGH_CONTRAST}
           right={
             <NotificationSwitch on={choice.contrast === 'more'} label={strings.HIGH_CONTRAST} onPress={onContrastPress} />

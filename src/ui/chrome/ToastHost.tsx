@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { accessibilityLabels } from '../accessibilityLabels';
 import { fonts } from '../theme/fonts';
 import { useColors } from '../theme/useTheme';
 
@@ -21,5 +23,10 @@ export function ToastHost() {
     }),
     [colors],
   );
-  return <Toast config={config} />;
+  // A landmark of its own: a toast's text stays in the page after it slides away.
+  return (
+    <View role="region" aria-label={accessibilityLabels.messages} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Toast config={config} />
+    </View>
+  );
 }

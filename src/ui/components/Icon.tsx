@@ -1,6 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { iconTint } from '../theme/iconTints';
+import { useTheme } from '../theme/useTheme';
+
 type Props = {
   source: ImageSourcePropType;
   /** A `tintColor` in the style recolours the picture. */
@@ -12,12 +15,14 @@ type Props = {
  * holds it carries the accessible name.
  */
 export function Icon({ source, style }: Props) {
+  const theme = useTheme();
   const { tintColor, ...imageStyle } = StyleSheet.flatten(style) ?? {};
+  const tint = typeof tintColor === 'string' ? tintColor : iconTint(source, theme.colors, theme.name === 'light');
   return (
     <Image
       source={source}
       style={imageStyle}
-      tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+      tintColor={tint}
       contentFit="contain"
       cachePolicy="memory"
       accessible={false}

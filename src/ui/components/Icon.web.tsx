@@ -1,4 +1,7 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { iconTint } from '../theme/iconTints';
+import { useTheme } from '../theme/useTheme';
 
 type Props = {
   source: ImageSourcePropType;
@@ -13,5 +16,16 @@ type Props = {
  * of icons, so the plain image (which also recolours) draws them.
  */
 export function Icon({ source, style }: Props) {
-  return <Image source={source} style={style} resizeMode="contain" accessible={false} aria-hidden />;
+  const theme = useTheme();
+  const own = StyleSheet.flatten(style)?.tintColor;
+  const tint = own === undefined ? iconTint(source, theme.colors, theme.name === 'light') : undefined;
+  return (
+    <Image
+      source={source}
+      style={tint ? [style, { tintColor: tint }] : style}
+      resizeMode="contain"
+      accessible={false}
+      aria-hidden
+    />
+  );
 }

@@ -2,7 +2,9 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { iconTint } from '../theme/iconTints';
 import { icons } from '../theme/icons';
+import { useTheme } from '../theme/useTheme';
 
 /** A bundled picture, a remote { uri }, or nothing (the placeholder is shown). */
 export type PictureSource = ImageSourcePropType | { uri?: string | null } | string | null | undefined;
@@ -31,6 +33,7 @@ export function MyImage({
   accessibilityLabel = '',
   ...rest
 }: MyImageProps) {
+  const theme = useTheme();
   const key = pictureKey(source);
   const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
   const usable = key !== undefined && key !== failedKey;
@@ -48,7 +51,7 @@ export function MyImage({
       contentFit={usable ? contentFit : 'cover'}
       cachePolicy="memory-disk"
       transition={usable && remote ? 150 : 0}
-      tintColor={typeof tintColor === 'string' ? tintColor : rest.tintColor}
+      tintColor={typeof tintColor === 'string' ? tintColor : (rest.tintColor ?? iconTint(source, theme.colors, theme.name === 'light'))}
       style={imageStyle}
       onError={(event) => {
         setFailedKey(key);

@@ -40,6 +40,8 @@ export const iconFiles = {
   notificationIcon: 'bell.png',
   termsIcon: 'file-text.png',
   privacyIcon: 'eye-off.png',
+  contrastIcon: 'contrast.png',
+  appearanceIcon: 'sun-moon.png',
   logoutIcon: 'log-out.png',
   toggleOnBg: 'toggleon_Bg.png',
   toggleOffBg: 'toggleOff_Bg.png',

@@ -46,6 +46,8 @@ export const icons: Record<IconName, ImageSourcePropType> = {
   notificationIcon: require('../../assets/icons/bell.png'),
   termsIcon: require('../../assets/icons/file-text.png'),
   privacyIcon: require('../../assets/icons/eye-off.png'),
+  contrastIcon: require('../../assets/icons/contrast.png'),
+  appearanceIcon: require('../../assets/icons/sun-moon.png'),
   logoutIcon: require('../../assets/icons/log-out.png'),
   toggleOnBg: require('../../assets/icons/toggleon_Bg.png'),
   toggleOffBg: require('../../assets/icons/toggleOff_Bg.png'),
