@@ -45,9 +45,8 @@ async function expectPressed(locator, pressed) {
   if (value !== String(pressed)) throw new Error(`expected aria-pressed=${pressed}, found ${value}`);
 }
 
-// Findings that come from the shared product card rather than these screens:
-// its subtitle colour and its "name, category" label over truncated texts.
-const CARD_FINDINGS = new Set(['color-contrast', 'label-content-name-mismatch']);
+// The one finding known in the light look: the design palette's contrast (see the README).
+const CARD_FINDINGS = new Set(['color-contrast']);
 
 /** Fails on serious or critical axe findings of the screen shown and on controls without a name. */
 async function expectAccessible(page, screen) {
