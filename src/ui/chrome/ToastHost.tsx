@@ -24,9 +24,15 @@ export function ToastHost() {
     [colors],
   );
   // A landmark of its own: a toast's text stays in the page after it slides away.
+  // The landmark is a line along the top, not a sheet over the screen, so it
+  // never stands between the screen and a touch or a contrast check.
   return (
-    <View role="region" aria-label={accessibilityLabels.messages} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View role="region" aria-label={accessibilityLabels.messages} pointerEvents="box-none" style={styles.place}>
       <Toast config={config} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'visible' },
+});
