@@ -28,9 +28,11 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export async function openApp(
   browser,
   appUrl,
-  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted', cspViolations = 'fail' } = {},
+  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted', cspViolations = 'fail', prepare } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  // Routes and other context settings a journey needs before the first request.
+  await prepare?.(context);
   if (notifications === 'granted') {
     await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
   }
