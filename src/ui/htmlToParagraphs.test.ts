@@ -41,6 +41,7 @@ describe('htmlToParagraphs', () => {
     ['a lone "<" is text', '<p>1 < 2</p>', ['1 < 2']],
     ['declarations are dropped', '<!DOCTYPE html><p>Body</p>', ['Body']],
     ['tag names in any case', '<P>One</P><SCRIPT>x()</SCRIPT><Br>Two', ['One', 'Two']],
+    ['letters that lower-case longer before a dropped element', `<p>${'İ'.repeat(20)}</p><script>x()</script><p>After</p>`, ['İ'.repeat(20), 'After']],
     ['an unclosed tag alone is plain text', 'a <b and c', ['a <b and c']],
   ])('%s', (_name, input, expected) => {
     expect(htmlToParagraphs(input)).toEqual(expected);

@@ -118,7 +118,13 @@ function scan(html: string): { pieces: Piece[]; hasBlocks: boolean } {
   };
   // A closing tag searched for once and missing is missing from every later position too.
   const unclosed = new Set<string>();
-  const lower = html.toLowerCase();
+  // Searched case-insensitively in place: lower-casing the text could change
+  // its length (some letters lower-case to two code units) and shift indices.
+  const closingTag = (name: string, from: number): number => {
+    const pattern = new RegExp(`</${name}`, 'gi');
+    pattern.lastIndex = from;
+    return pattern.exec(html)?.index ?? -1;
+  };
   let at = 0;
   while (at < html.length) {
     const open = html.indexOf('<', at);
@@ -153,7 +159,7 @@ function scan(html: string): { pieces: Piece[]; hasBlocks: boolean } {
     const dropsToEnd = DROPPED_ELEMENTS.get(name);
     if (dropsToEnd !== undefined) {
       if (closing) continue;
-      const end = unclosed.has(name) ? -1 : lower.indexOf(`</${name}`, at);
+      const end = unclosed.has(name) ? -1 : closingTag(name, at);
       if (end >= 0) {
         const endClose = html.indexOf('>', end);
         at = endClose < 0 ? html.length : endClose + 1;
