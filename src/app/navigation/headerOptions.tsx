@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import type { StringTable } from '@/text/strings';
 import { colors, fonts, fontScale, Header, icons, MyShare, screenHeight, useStrings } from '@/ui';
 

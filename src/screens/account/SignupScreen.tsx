@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { validateConfpassword, validateEmail, validatePassword, validateUserName } from '@/device/validation';
+import { validateConfpassword, validateEmail, validatePassword, validateUserName } from '@/lib/validation';
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, signupAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type AppScreenProps } from '@/app/navigation/routes';
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { topSupplementAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';

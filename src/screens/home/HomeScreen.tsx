@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import {
   addBannerAction,
   clearHomeTypeAction,

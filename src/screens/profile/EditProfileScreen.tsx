@@ -7,7 +7,7 @@ import { type ProfileScreenProps } from '@/app/navigation/routes';
 import { ImagePickerCancelled, imagePicker } from '@/device/imagePicker';
 import { normalToast } from '@/device/normalToast';
 import { type UploadPicture, uploadPicture } from '@/device/uploadPicture';
-import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/device/validation';
+import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/lib/validation';
 import { useUserNameCheck } from '@/screens/account/useUserNameCheck';
 import { serviceError } from '@/services/api';
 import { myProfileAction, updateProfileAction, userNameAction } from '@/state/actions';

@@ -11,7 +11,6 @@ export {
   type FetchLike,
 } from './apiSettings';
 export { apiKey, isItemKind, ITEM_KINDS, type ItemKind } from './apiKey';
-export { backendAddress } from './backendAddress';
 export { facebookMeAddress, FACEBOOK_ME_PATH } from './facebookMeAddress';
 export * from './endpoints';
 export { formDataHeader, jsonHeader, UrlEncodedHeader, type HeaderSet } from './headers';
