@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/routes';
 import { requireEmail, requirePassword } from '@/lib/validation';
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, loginAction } from '@/state/actions';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { type ProfileScreenProps } from '@/navigation/routes';
 import { ImagePickerCancelled, imagePicker } from '@/device/imagePicker';
 import { normalToast } from '@/device/normalToast';
 import { type UploadPicture, uploadPicture } from '@/device/uploadPicture';

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/config';
-import { shareApp } from '@/app/navigation/headerOptions';
-import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { type ProfileScreenProps } from '@/navigation/routes';
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { ActionTypes as T, loaderAction, myProfileAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,6 +20,7 @@ import {
   MyText,
   pictureSource,
   screenHeight,
+  shareApp,
   useStrings,
 } from '@/ui';
 
