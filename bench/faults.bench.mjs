@@ -10,8 +10,8 @@
 import { serviceError } from '../src/services/api/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
-import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../e2e/pageWatch.mjs';
-import { signInThroughApp } from '../e2e/session.mjs';
+import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 import { benchApp } from './lib/benchApp.mjs';
 import { EMPTY_TEXTS, FAMILIES } from './lib/faultFamilies.mjs';
 

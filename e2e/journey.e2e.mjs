@@ -12,8 +12,8 @@ import { serviceError } from '../src/services/api/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
 import { auditFindings, journeyScreens, KNOWN_FINDINGS } from './journeyKit.mjs';
-import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from './pageWatch.mjs';
-import { backendGet, backendLogin } from './session.mjs';
+import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
+import { backendGet, backendLogin } from '../scripts/session.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, key) => button(page, accessibilityLabels.tabs[key]);

@@ -27,7 +27,7 @@ import { LegalFooter } from './LegalFooter';
 import { useCmsOnFocus } from './useCmsOnFocus';
 import { useRequestInFlight } from './useRequestInFlight';
 import { useSocialSignIn } from './useSocialSignIn';
-import { useUserNameCheck } from './useUserNameCheck';
+import { useUserNameCheck } from '@/screens/shared/useUserNameCheck';
 
 const EMPTY_FORM = {
   name: '',

@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 import { useStore } from 'react-redux';
 
 import { type AppScreenProps } from '@/navigation/routes';
-import { useCommentBox } from '@/screens/detail/useCommentBox';
+import { useCommentBox } from '@/screens/shared/useCommentBox';
 import { ActionTypes as T, clearCommentAction, footerIndicatorAction, getCommentsAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';

@@ -24,7 +24,7 @@ import {
   useStrings,
 } from '@/ui';
 
-import { AdvertSlide } from '@/screens/home/BannerSlide';
+import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';

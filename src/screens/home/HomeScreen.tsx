@@ -43,7 +43,7 @@ import {
   useStrings,
 } from '@/ui';
 
-import { AdvertSlide, BannerSlide } from './BannerSlide';
+import { AdvertSlide, BannerSlide } from '@/screens/shared/BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
 import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
 import { DETAIL_ROUTE } from './detailRoutes';

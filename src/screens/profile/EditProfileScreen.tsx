@@ -8,7 +8,7 @@ import { ImagePickerCancelled, imagePicker } from '@/device/imagePicker';
 import { normalToast } from '@/device/normalToast';
 import { type UploadPicture, uploadPicture } from '@/device/uploadPicture';
 import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/lib/validation';
-import { useUserNameCheck } from '@/screens/account/useUserNameCheck';
+import { useUserNameCheck } from '@/screens/shared/useUserNameCheck';
 import { serviceError } from '@/services/api';
 import { myProfileAction, updateProfileAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
