@@ -9,7 +9,7 @@ import { normalToast } from '@/device/normalToast';
 import { type UploadPicture, uploadPicture } from '@/device/uploadPicture';
 import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/lib/validation';
 import { useUserNameCheck } from '@/screens/shared/useUserNameCheck';
-import { serviceError } from '@/services/api';
+import { serviceError } from '@/text/serviceError';
 import { myProfileAction, updateProfileAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/selectors';

@@ -19,4 +19,4 @@ export { encodeQueryValue, withQuery, type Query, type QueryParams, type QueryVa
 export { replyMessage } from './replyMessage';
 export { replyStatus, type ReplyBody, type ReplyEnvelope } from './ReplyEnvelope';
 export { serviceConst } from './serviceConst';
-export { serviceError } from './serviceError';
+export { serviceError } from '@/text/serviceError';
