@@ -7,7 +7,7 @@
 // state (the next user to sign in never sees their name). Then offline and
 // back online: the next focus loads again, without a restart.
 // `npm run bench faults`; FAULTS_FAMILY=name runs the families matching it.
-import { serviceError } from '../src/services/api/serviceError.ts';
+import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
 import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';

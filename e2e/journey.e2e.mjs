@@ -8,7 +8,7 @@
 // table printed after the run, and the second journey fails on any serious
 // or critical finding. A third journey is the returning user whose stored
 // session the backend has revoked.
-import { serviceError } from '../src/services/api/serviceError.ts';
+import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
 import { auditFindings, journeyScreens, KNOWN_FINDINGS } from './journeyKit.mjs';
