@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
-import { type BuildSettings, type ConfigError, readConfig } from './config';
+import { type BuildSettings, type ConfigError, readConfig } from '@/config';
 
 // The settings are read once, when the config module loads; each case reads
 // them again with one setting changed and hands the app that outcome.
 let mockConfigError: ConfigError | null = null;
-jest.mock('./config', () => {
-  const mocked = { ...jest.requireActual('./config'), __esModule: true };
+jest.mock('@/config', () => {
+  const mocked = { ...jest.requireActual('@/config'), __esModule: true };
   Object.defineProperty(mocked, 'configError', { get: () => mockConfigError });
   return mocked;
 });

@@ -1,4 +1,4 @@
-import { type AppConfig } from '../config';
+import { type AppConfig } from '@/config';
 
 /**
  * The browser's push comes from the dev backend's stream, a development

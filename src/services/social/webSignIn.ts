@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 import { createScriptLoader, type ScriptDocument } from './browserScript';
 import { createFacebookSdk, type FacebookSdkApi } from './facebookSdk';

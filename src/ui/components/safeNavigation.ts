@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { parseWebAddress } from '@/device/validationWebAddress';
+import { config } from '@/config';
+import { parseWebAddress } from '@/lib/validationWebAddress';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
