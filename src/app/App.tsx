@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setPageLook } from '@/device/pageLook';
 import { ToastHost, useTheme } from '@/ui';
 
-import { configError } from './config';
+import { configError } from '@/config';
 import { KeyboardRoot } from './KeyboardRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';

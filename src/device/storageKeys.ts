@@ -4,3 +4,8 @@ export const LOGIN_TOKEN = 'loginToken';
 export const DEVICE_TOKEN = 'deviceToken';
 /** The look chosen in Settings (appearance and contrast), kept on the device. */
 export const LOOK_CHOICE = 'lookChoice';
+/**
+ * The plain-store mark that a secure key is being removed, or could not be:
+ * while it is there the key is not read back.
+ */
+export const removedMark = (key: string) => `${key}Removed`;

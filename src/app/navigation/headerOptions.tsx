@@ -5,15 +5,8 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { config } from '@/app/config';
 import type { StringTable } from '@/text/strings';
-import { fonts, fontScale, Header, icons, MyShare, screenHeight, useStrings, themedStyles } from '@/ui';
-
-/** Shares the app: the same text the profile screen's share entry sends. */
-export function shareApp(strings: StringTable) {
-  const message = `${strings.SHARE_DESCRIPTION}\n\n${config.APP_SHARE_LINK}`;
-  return MyShare(strings.DOWNLOAD_AND_SHARE_FLORIMO_MOBILE_APPLICATION, message);
-}
+import { fonts, fontScale, Header, icons, screenHeight, shareApp, useStrings, themedStyles } from '@/ui';
 
 type HeaderNavigation = NativeStackHeaderProps['navigation'];
 type TitleOf = (route: NativeStackHeaderProps['route'], strings: StringTable) => string;

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/routes';
 import { dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { AccountButton } from './AccountButton';
@@ -13,7 +13,7 @@ import { useSocialSignIn } from './useSocialSignIn';
 export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
   const styles = useStyles();
   const strings = useStrings();
-  const { onFacebookPress, onGooglePress } = useSocialSignIn();
+  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   useCmsOnFocus();
 
   return (
@@ -25,8 +25,12 @@ export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
       </View>
 
       <View style={styles.buttons}>
-        <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.button} />
-        <AccountButton text={strings.SIGNUP_WITH_GOOGLE} fill="danger" onPress={onGooglePress} style={styles.button} />
+        {facebook ? (
+          <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.button} />
+        ) : null}
+        {google ? (
+          <AccountButton text={strings.SIGNUP_WITH_GOOGLE} fill="danger" onPress={onGooglePress} style={styles.button} />
+        ) : null}
         <AccountButton
           text={strings.SIGNUP_WITH_EMAIL}
           fill="accent"

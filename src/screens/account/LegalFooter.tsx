@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AuthParamList } from '@/app/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 import { dynamicSize, getFontSize, MyText, useStrings, themedStyles } from '@/ui';
 
 import { TextLink } from './TextLink';

@@ -6,7 +6,7 @@ import { CommentRow, MessageBox, MyText, dynamicSize, fonts, getFontSize, icons,
 import { Icon } from '@/ui/components/Icon';
 
 import { detailTexts } from './detailTexts';
-import { type CommentBox } from './useCommentBox';
+import { type CommentBox } from '@/screens/shared/useCommentBox';
 
 export type CommentsCardProps = {
   comments: readonly CommentRecord[];

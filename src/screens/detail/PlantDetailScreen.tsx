@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
+import { type AppScreenProps } from '@/navigation/routes';
 import { popularPlantAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
@@ -9,7 +9,7 @@ import { type AdBanner, type ContentItem, type PictureRecord, type PlantDetail, 
 import { selectAdBanners, selectPopularPlants } from '@/state/selectors';
 import { DowpDownContent, MyImage, MyShare, RichText, dynamicSize, getFontSize, pictureSource, screenHeight, screenWidth, SwipeCarousel, accessibilityLabels, usePictureAspect, useStrings, themedStyles } from '@/ui';
 
-import { AdvertSlide } from '@/screens/home/BannerSlide';
+import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';

@@ -1,11 +1,23 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, LabeledButton, MyImage, MyText, screenHeight, type PictureSource, themedStyles } from '@/ui';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
+import {
+  accessibilityLabels,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  LabeledButton,
+  MyImage,
+  MyText,
+  screenHeight,
+  type PictureSource,
+  themedStyles,
+} from '@/ui';
 import { toggleProps } from '@/ui/components/stateProps';
 
-import { shownCount } from './shownCount';
+import { shownCount } from '@/lib/Count';
 
 type Props = {
   title?: string | null;

@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import {
   addBannerAction,
   clearHomeTypeAction,
@@ -31,7 +31,7 @@ import { type RootState } from '@/state/types';
 import { type StringKey } from '@/text/strings';
 import { dynamicSize, EmptyData, GREETING_HEADER_HEIGHT, GreetingHeader, MyIndicator, screenHeight, screenWidth, SwipeCarousel, usePictureAspect, useStrings, themedStyles } from '@/ui';
 
-import { AdvertSlide, BannerSlide } from './BannerSlide';
+import { AdvertSlide, BannerSlide } from '@/screens/shared/BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
 import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
 import { DETAIL_ROUTE } from './detailRoutes';

@@ -2,15 +2,27 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type ImageSourcePropType, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { config } from '@/app/config';
-import { shareApp } from '@/app/navigation/headerOptions';
-import { type ProfileScreenProps } from '@/app/navigation/routes';
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { config } from '@/config';
+import { type ProfileScreenProps } from '@/navigation/routes';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { ActionTypes as T, loaderAction, myProfileAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserDetail } from '@/state/selectors';
 import { type StringKey } from '@/text/strings';
-import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, MyImage, MyText, pictureSource, screenHeight, useStrings, themedStyles } from '@/ui';
+import {
+  accessibilityLabels,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  MyImage,
+  MyText,
+  pictureSource,
+  screenHeight,
+  shareApp,
+  useStrings,
+  themedStyles,
+} from '@/ui';
 
 import { MenuTile, TILE_GAP } from './MenuTile';
 

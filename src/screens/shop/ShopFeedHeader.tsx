@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { type Banner } from '@/state/models';
 import { dynamicSize, GREETING_HEADER_HEIGHT, GreetingHeader, MyImage, pictureSource, screenHeight, screenWidth, SwipeCarousel, usePictureAspect, useStrings, themedStyles } from '@/ui';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
 import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';

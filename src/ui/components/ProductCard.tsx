@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import { Count } from '@/device/Count';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
+import { shownCount } from '@/lib/Count';
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { themedStyles } from '../theme/useTheme';
@@ -45,12 +45,6 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   /** Announces the badge as a toggle that is on (bookmarked) or off. */
   bookmarked?: boolean;
 };
-
-/** A count to show: nothing for zero (also sent as text), absent or empty. */
-function shownCount(count: unknown): string | undefined {
-  const shown = Count(count);
-  return shown === undefined || String(shown).trim() === '0' ? undefined : String(shown);
-}
 
 const BADGE_SIZE = dynamicSize(24);
 

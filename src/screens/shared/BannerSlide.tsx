@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { type AdBanner, type Banner } from '@/state/models';
 import { dynamicSize, type LoadedPicture, MyImage, pictureSource, useStrings, themedStyles } from '@/ui';
 
