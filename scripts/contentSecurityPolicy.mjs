@@ -50,7 +50,7 @@ export function providersOf(env) {
   ];
 }
 
-/** SHA-256 sources for inline scripts the page must keep (none today). */
+/** SHA-256 sources for inline scripts the page must keep (the look script of public/index.html). */
 export function scriptHash(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
