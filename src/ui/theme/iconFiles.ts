@@ -28,6 +28,7 @@ export const iconFiles = {
   searchIcon: 'search.png',
   imagePlaceholder: 'imagePlaceholder.png',
   bookMark: 'bookmark.png',
+  bookMarked: 'bookmarkFilled.png',
   editIcon: 'edit.png',
   settingIcon: 'settings.png',
   forwardArrow: 'forwardArrow.png',
