@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pictureFile } from '../testing/pictureFile';
 import { renderWithStore } from '../testing/renderWithStore';
 import { MessageBox } from './MessageBox';
 import { SearchBar } from './SearchBar';
@@ -36,6 +37,8 @@ describe('SearchBar', () => {
     rerender(<SearchBar isBack onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The bar sits on the green header: a green arrow would vanish into it.
+    expect(pictureFile(screen.getByRole('button', { name: 'Back' }))).toBe('whiteBackIcon.png');
   });
 
   it('uses the search return key unless told otherwise and passes the rest to the field', () => {
