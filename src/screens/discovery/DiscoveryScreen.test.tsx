@@ -7,7 +7,7 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { type Answer, type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
 import { clearSearchAction } from '@/state/actions';
 import { blog, condition, plant, thing } from '@/state/__fixtures__/records';
-import { icons } from '@/ui';
+import { colors, icons } from '@/ui';
 
 import { allowUpdatesBetweenSteps, renderDiscoveryStack } from './testing/renderDiscoveryStack';
 
@@ -166,6 +166,9 @@ describe('tabs', () => {
     expect(screen.getByText('Plant 8')).toBeTruthy();
     expect(screen.queryByText('Condition 101')).toBeNull();
     expect(screen.getByRole('button', { name: 'Plants', selected: true })).toBeTruthy();
+    // The selected kind is the filled pill; the others stay outlined.
+    expect(tab('Plants')).toHaveStyle({ backgroundColor: colors.WHITE });
+    expect(tab('Conditions')).not.toHaveStyle({ backgroundColor: colors.WHITE });
 
     fireEvent.press(tab('Blog'));
     expect(screen.getByText('Blog 5')).toBeTruthy();
