@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     borderRadius: screenHeight(0.01),
     paddingHorizontal: dynamicSize(14),
     paddingVertical: dynamicSize(12),
-    color: colors.LIGHT_GREY,
+    // Typed text in the body text colour, so it never passes for the grey placeholder.
+    color: colors.LIGHT_BROWN,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(14),
   },

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
     flex: 1,
     maxHeight: dynamicSize(110),
     paddingVertical: dynamicSize(10),
-    color: colors.LIGHT_GREY,
+    // Typed text in the body text colour, so it never passes for the grey placeholder.
+    color: colors.LIGHT_BROWN,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(16),
   },
