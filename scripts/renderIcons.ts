@@ -91,6 +91,7 @@ const recipes: Record<IconName, Recipe | 'picture'> = {
   // it is filled green inside the same white outline.
   bookMark: { glyph: 'bookmark', canvas: 28, size: 24, paint: { fill: 'rgba(0,0,0,0.28)', stroke: WHITE, strokeWidth: 2 } },
   bookMarked: { glyph: 'bookmark', canvas: 28, size: 24, paint: { fill: GREEN, stroke: WHITE, strokeWidth: 2 } },
+  warningIcon: { glyph: 'triangle-alert', canvas: 24, size: 22, paint: outline(colors.RED, 2.25) },
   editIcon: { glyph: 'square-pen', canvas: 20, size: 18, paint: outline(GREEN, 2) },
   settingIcon: { glyph: 'settings', canvas: 40, size: 24, paint: outline(LIGHT_BROWN, 2) },
   forwardArrow: { glyph: 'chevron-right', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2.25) },

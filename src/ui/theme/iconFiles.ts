@@ -29,6 +29,7 @@ export const iconFiles = {
   imagePlaceholder: 'imagePlaceholder.png',
   bookMark: 'bookmark.png',
   bookMarked: 'bookmarkFilled.png',
+  warningIcon: 'triangle-alert.png',
   editIcon: 'edit.png',
   settingIcon: 'settings.png',
   forwardArrow: 'forwardArrow.png',
