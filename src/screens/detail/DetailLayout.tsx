@@ -20,6 +20,7 @@ import {
   screenHeight,
   screenWidth,
   SwipeCarousel,
+  wholeWords,
 } from '@/ui';
 
 import { detailTexts } from './detailTexts';
@@ -121,7 +122,7 @@ export function DetailLayout({
             </View>
             {/* Two lines, so long product names are read whole. */}
             <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
-              {heading}
+              {wholeWords(heading)}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
               {capitalizeFirstAlpha(subtitle) ?? ''}

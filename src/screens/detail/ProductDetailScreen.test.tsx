@@ -73,6 +73,13 @@ describe('a product with every field', () => {
     expect(picturesShown('/images/s30')).toEqual(['/images/s30-1.png', '/images/s30-2.png']);
   });
 
+  it('keeps a hyphenated name together when its title wraps', async () => {
+    answerProducts({ 33: { ...fullProduct, id: 33, productName: 'ashwagandha KSM-66 root extract' } });
+    openProduct(33);
+    // A word joiner after the hyphen: the line may break between words, never after "KSM-".
+    expect(await title('Ashwagandha KSM-\u206066 root extract')).toBeOnTheScreen();
+  });
+
   it('opens both coupons at once and copies a code', async () => {
     openProduct();
     await title('Sleep tea');

@@ -18,6 +18,7 @@ import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
 import { screenHeight } from '../theme/windowSize';
 import { fontScale } from '../theme/fontScale';
+import { wholeWords } from '../wholeWords';
 
 /** What the header needs of a navigation handle. */
 export type HeaderNavigation = { goBack: () => void; canGoBack?: () => boolean };
@@ -82,7 +83,7 @@ export function Header({
       <StatusBar style="dark" />
       <View style={styles.titleArea} pointerEvents="none">
         <MyText style={[styles.title, textStyle]} numberOfLines={1} accessibilityRole="header">
-          {title ?? ''}
+          {wholeWords(title ?? '')}
         </MyText>
       </View>
       {leftIcon ? (
