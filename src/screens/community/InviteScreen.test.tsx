@@ -73,7 +73,7 @@ describe('invite screen', () => {
     expect(app.typesSince(0)).not.toContain('INVITE_ACTION');
   });
 
-  it('invites every address once, trimmed and in order, then returns to the profile without a message', async () => {
+  it('invites every address once, trimmed and in order, then returns to the profile saying so', async () => {
     app.backend.answer('POST', '/API/User/AppSharing', ok({ invited: [] }, 'Invitations sent successfully'));
     openInvite();
     for (const [index, text] of [' ada@example.com ', 'bob@example.com', 'ADA@example.com'].entries()) {
@@ -86,7 +86,7 @@ describe('invite screen', () => {
 
     expect(JSON.parse(invitations()[0].body)).toEqual(['ada@example.com', 'bob@example.com']);
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
-    expect(app.toasts).toEqual([]);
+    expect(app.toasts).toEqual(['Invitations sent successfully']);
   });
 
   it('sends one invitation for two quick taps of Submit', async () => {

@@ -39,7 +39,7 @@ function openRating() {
 }
 
 describe('rating screen', () => {
-  it('opens on two stars and sends them at once with an empty review, then returns to the profile without a message', async () => {
+  it('opens on two stars and sends them at once with an empty review, then returns to the profile with the backend\'s thanks', async () => {
     app.backend.answer('POST', '/API/User/Apprating', ok({ rate: 2, remark: '' }, 'Thank you for rating Florimo!'));
     openRating();
     expect(lit()).toBe(2);
@@ -55,7 +55,7 @@ describe('rating screen', () => {
       ],
     ]);
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
-    expect(app.toasts).toEqual([]);
+    expect(app.toasts).toEqual(['Thank you for rating Florimo!']);
   });
 
   it('draws the typed review in a readable colour, unlike its placeholder', () => {
