@@ -36,7 +36,7 @@ export const journeys = [
 
       await page.getByRole('button', { name: 'Tap to edit' }).click();
       await t.waitForText(page, en.EDIT_PROFILE_DESCRIPTION);
-      await page.getByLabel(en.YOUR_NAME, { exact: true }).fill('x');
+      await page.getByPlaceholder(en.YOUR_NAME, { exact: true }).fill('x');
       await t.waitForText(page, en.PLEASE_ENTER_VALID_USERNAME);
       await expectAccessible(page, 'edit profile');
       await page.getByRole('button', { name: 'Back' }).click();
