@@ -335,14 +335,16 @@ describe('search within the kind shown', () => {
     ]);
   });
 
-  it('does nothing when a result itself is tapped; its like names its own kind', async () => {
+  it('opens a result like a card of the list; its like names its own kind', async () => {
     answerFirstLoad();
     app.backend.answer('POST', '/API/Discovery/Like', ok({}));
     app.backend.answer('GET', SEARCH, ok({ commonSearchResult: [thing(20001, 'Plant', { thingsName: 'chamomile' })], totalcount: 1 }));
     const { navigation } = await openDiscovery();
     typeSearch('cham');
     fireEvent.press(await screen.findByText('Chamomile'));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('discovery');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('plantContent');
+    expect(app.state().itemDetailReducer.selectedItem).toMatchObject({ id: 20001, type: 'Plant' });
+    act(() => navigation.current?.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await app.nextAction('LIKE_SUCCESS_ACTION');
