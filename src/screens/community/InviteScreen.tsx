@@ -78,19 +78,19 @@ export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
       <KeyboardAwareScroll style={styles.content}>
         {rows.map((row, index) => (
           <View key={row.key} style={index === 0 ? styles.firstField : styles.field}>
-          <Input
-            value={row.text}
-            onChangeText={(text) => onChangeRow(row.key, text)}
-            placeholder={strings.ENTER_EMAIL}
-            accessibilityLabel={rows.length === 1 ? strings.ENTER_EMAIL : `${strings.ENTER_EMAIL} ${index + 1}`}
-            errorMessage={row.error}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            submitBehavior="submit"
-            textInputStyle={[index > 0 ? styles.removable : null, row.error ? styles.invalid : null]}
-          />
+            <Input
+              value={row.text}
+              onChangeText={(text) => onChangeRow(row.key, text)}
+              placeholder={strings.ENTER_EMAIL}
+              accessibilityLabel={rows.length === 1 ? strings.ENTER_EMAIL : `${strings.ENTER_EMAIL} ${index + 1}`}
+              errorMessage={row.error}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              submitBehavior="submit"
+              textInputStyle={[index > 0 ? styles.removable : null, row.error ? styles.invalid : null]}
+            />
             {index > 0 ? (
               <TouchableOpacity
                 onPress={() => onRemovePress(row.key)}
