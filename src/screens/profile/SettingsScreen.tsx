@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { askPushPermission } from '@/device/pushPermission';
 import {
   ActionTypes as T,
   getCmsAction,
@@ -39,6 +40,9 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'setting'>) {
     // One change at a time: a second tap would race the first on the backend.
     if (switching) return;
     const next = !enabled;
+    // Where the device's permission waits for a gesture (a browser), turning
+    // notifications on asks for it, from this press.
+    if (next) void askPushPermission();
     setWanted(next);
     dispatch(loaderAction(true, T.TOGGLE_NOTIFICATION_ACTION));
     dispatch(toggleNotificationAction(next));
