@@ -120,8 +120,8 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            {/* Two lines, so long product names are read whole. */}
-            <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
+            {/* One line, cut with an ellipsis; screen readers still hear it whole. */}
+            <MyText style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
               {wholeWords(heading)}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
