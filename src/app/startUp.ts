@@ -2,7 +2,8 @@ import { configureApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
 
-import { config, configError } from './config';
+import { config, configError } from '@/config';
+
 import { moveDevOverlay } from './devOverlay';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';

@@ -4,7 +4,7 @@ import { TabBar } from '@/ui';
 
 import { NotificationPermissionBanner } from '../notifications/NotificationPermissionBanner';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { ChatNavigator } from './stacks/ChatNavigator';
 import { DashboardNavigator } from './stacks/DashboardNavigator';
 import { DiscoveryNavigator } from './stacks/DiscoveryNavigator';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ProfileScreenProps } from '@/app/navigation/routes';
 import { askPushPermission } from '@/device/pushPermission';
+import { type ProfileScreenProps } from '@/navigation/routes';
 import {
   ActionTypes as T,
   getCmsAction,

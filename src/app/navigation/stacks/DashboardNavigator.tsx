@@ -5,7 +5,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ConditionDetailScreen, ProductListScreen, SearchScreen } from '../laterScreens';
 import { listHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { DashboardParamList, ProductListParams } from '../routes';
+import type { DashboardParamList, ProductListParams } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ConditionDetailScreen, DiscoveryListScreen, DiscoveryScreen, PlantDetailScreen } from '../laterScreens';
 import { listHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
+import type { DiscoveryListParams, DiscoveryParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SearchScreen, ShopFeedScreen } from '../laterScreens';
 import { returnToExistingEntry } from '../navigateRule';
-import type { FlorimoParamList } from '../routes';
+import type { FlorimoParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 

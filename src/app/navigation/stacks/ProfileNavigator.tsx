@@ -11,7 +11,7 @@ import {
 } from '../laterScreens';
 import { backIconHeader, listHeader, profileHeader, titledBackHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { ProfileParamList } from '../routes';
+import type { ProfileParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 

@@ -13,7 +13,7 @@ import {
   WebContentScreen,
 } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
-import type { DetailParamList } from '../routes';
+import type { DetailParamList } from '@/navigation/routes';
 import { noHeader } from '../stackOptions';
 
 /** A tab's stack navigator whose routes include the item screens. */
