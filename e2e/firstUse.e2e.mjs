@@ -3,7 +3,7 @@
 // at the phone's size and at a desktop's.
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
-import { signInThroughApp } from './session.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 
 const OLIVIA = { email: 'olivia@example.com', password: 'Herbal@2024' };
 const VIEWPORTS = [

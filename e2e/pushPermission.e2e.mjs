@@ -1,6 +1,6 @@
 /* global window, Notification -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
-import { signInThroughApp } from './session.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 
 // The text exactly as the app shows it, typo included.
 const DENIED = 'Notification permissnion denied by user.';
