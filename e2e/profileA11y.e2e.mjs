@@ -52,7 +52,7 @@ export const journeys = [
       await page.getByRole('button', { name: 'Back' }).click();
 
       await page.getByRole('button', { name: en.INVITE }).click();
-      await page.getByRole('button', { name: en.ADD }).click();
+      await page.getByRole('button', { name: en.ADD, exact: true }).click();
       await t.waitForText(page, en.PLEASE_ENTER_AN_EMAIL);
       await expectAccessible(page, 'invite');
     },
