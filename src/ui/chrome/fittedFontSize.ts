@@ -1,5 +1,9 @@
-/** About how wide a character of the house font is, as a share of its size (semi-bold, mixed case). */
-const CHARACTER_WIDTH = 0.56;
+/**
+ * About how wide a character of the house font is, as a share of its size
+ * (semi-bold, mixed case, measured in Chromium: about 0.62), rounded up so
+ * that a title estimated to fit does fit.
+ */
+export const CHARACTER_WIDTH = 0.64;
 /** Titles never shrink below this share of their size; beyond, they are cut with an ellipsis. */
 export const SMALLEST_TITLE_SCALE = 0.7;
 
