@@ -100,7 +100,12 @@ export const journeys = VIEWPORTS.map(([size, viewport]) => ({
     await page.getByRole('link', { name: 'Vist Website', exact: true }).waitFor();
     await shot('product');
     await page.getByRole('link', { name: 'Vist Website', exact: true }).click();
-    await page.getByRole('heading').filter({ visible: true }).first().waitFor();
+    const title = page.getByRole('heading', { name: /^Ashwagandha KSM/ }).filter({ visible: true }).first();
+    await title.waitFor();
+    // The header title shrinks to its line rather than being cut.
+    await page.waitForTimeout(300);
+    const cut = await title.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    if (cut) throw new Error('the web page title was cut although it could shrink to fit');
     await shot('product-web-page');
   },
 }));
