@@ -4,6 +4,8 @@ import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
 
 import { config, configError } from '@/config';
+
+import { moveDevOverlay } from './devOverlay';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
 import { preloadTabs } from './navigation/TabScreens';
@@ -18,6 +20,7 @@ import { startRootSaga } from './store';
 export function startUp(): void {
   // The look chosen in Settings is read first: the first screen is drawn in it.
   void lookChoice.load();
+  moveDevOverlay();
   if (configError) {
     console.error(configError.message);
     return;

@@ -4,6 +4,8 @@ export const LOGIN_TOKEN = 'loginToken';
 export const DEVICE_TOKEN = 'deviceToken';
 /** The look chosen in Settings (appearance and contrast), kept on the device. */
 export const LOOK_CHOICE = 'lookChoice';
+/** The "Turn on notifications" banner was answered or dismissed: it is shown once per device. */
+export const NOTIFICATION_BANNER_SEEN = 'notificationBannerSeen';
 /**
  * The plain-store mark that a secure key is being removed, or could not be:
  * while it is there the key is not read back.

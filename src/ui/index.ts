@@ -65,3 +65,4 @@ export {
 } from '@/device/lookChoice';
 export { MainRegion } from './chrome/MainRegion';
 export { HeaderShade } from './chrome/HeaderShade';
+export { wholeWords } from './wholeWords';

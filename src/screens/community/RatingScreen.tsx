@@ -73,6 +73,7 @@ const useStyles = themedStyles((c) => ({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
   hint: {
+    // Typed text in the body text colour, so it never passes for the grey placeholder.
     color: c.textSoft,
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(16),
@@ -86,7 +87,7 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.field,
     borderRadius: 10,
     padding: dynamicSize(14),
-    color: c.textMuted,
+    color: c.textSoft,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(14),
   },

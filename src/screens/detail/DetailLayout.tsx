@@ -4,7 +4,25 @@ import Reanimated, { useAnimatedStyle, useSharedValue } from 'react-native-reani
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { type PictureRecord } from '@/state/models';
-import { Header, KeyboardAwareScroll, MyImage, MyText, TouchableIcon, accessibilityLabels, dynamicSize, fonts, getFontSize, icons, pictureSource, screenHeight, screenWidth, SwipeCarousel, themedStyles, useReducedMotion } from '@/ui';
+import {
+  Header,
+  KeyboardAwareScroll,
+  MyImage,
+  MyText,
+  TouchableIcon,
+  accessibilityLabels,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  pictureSource,
+  screenHeight,
+  screenWidth,
+  SwipeCarousel,
+  wholeWords,
+  themedStyles,
+  useReducedMotion,
+} from '@/ui';
 
 import { detailTexts } from './detailTexts';
 
@@ -106,9 +124,9 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            {/* Two lines, so long product names are read whole. */}
-            <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
-              {heading}
+            {/* One line, cut with an ellipsis; screen readers still hear it whole. */}
+            <MyText style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+              {wholeWords(heading)}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
               {capitalizeFirstAlpha(subtitle) ?? ''}

@@ -14,6 +14,7 @@ import {
   screenHeight,
   type PictureSource,
   themedStyles,
+  wholeWords,
 } from '@/ui';
 import { toggleProps } from '@/ui/components/stateProps';
 
@@ -52,7 +53,7 @@ export const BlogCard = memo(function BlogCard({
       <MyImage source={source} style={styles.picture} />
       {/* The space keeps title and summary apart where the visible texts are read as one. */}
       <MyText style={styles.title} numberOfLines={2}>
-        {summary ? `${heading} ` : heading}
+        {summary ? `${wholeWords(heading)} ` : wholeWords(heading)}
       </MyText>
       <MyText style={styles.description} numberOfLines={3}>
         {summary}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dynamicSize, SmallButton, useColors, useStrings } from '@/ui';
+import { dynamicSize, SmallButton, useStrings } from '@/ui';
 
 import { DISCOVERY_TABS, type DiscoveryTab } from './useDiscoveryFeed';
 
@@ -14,7 +14,6 @@ type Props = {
 /** The three kinds of the discovery tab: conditions, plants and blog articles. */
 export const DiscoveryTabs = memo(function DiscoveryTabs({ selected, onSelect, style }: Props) {
   const strings = useStrings();
-  const colors = useColors();
   const label: Record<DiscoveryTab, string> = { Condition: strings.CONDITIONS, Plant: strings.PLANTS, Blog: strings.BLOG };
   return (
     <View style={[styles.row, style]}>
@@ -24,7 +23,6 @@ export const DiscoveryTabs = memo(function DiscoveryTabs({ selected, onSelect, s
           text={label[tab]}
           selected={tab === selected}
           onPress={() => onSelect(tab)}
-          style={{ backgroundColor: tab === selected ? colors.segmentSelected : colors.segment }}
         />
       ))}
     </View>

@@ -19,6 +19,12 @@ import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, Input, Key
 import { editProfileForm } from './editProfileForm';
 
 type Errors = { userName: string; oldPassword: string; newPassword: string; confirmPassword: string };
+
+/** A field's label: its placeholder without the trailing dots ("Your name..." → "Your name"). */
+function fieldLabel(placeholder: string): string {
+  return placeholder.replace(/[.\s]+$/, '');
+}
+
 const NO_ERRORS: Errors = { userName: '', oldPassword: '', newPassword: '', confirmPassword: '' };
 
 const PICTURE = screenWidth(0.2);
@@ -171,6 +177,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
           value={userName}
           onChangeText={onUserNameChange}
           placeholder={strings.YOUR_NAME}
+          label={fieldLabel(strings.YOUR_NAME)}
           errorMessage={errors.userName}
           textInputStyle={borderOf(errors.userName)}
           autoCapitalize="none"
@@ -183,10 +190,9 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
         <Input
           value={email}
           placeholder={strings.YOUR_EMAIL}
-          editable={false}
-          aria-readonly
+          label={fieldLabel(strings.YOUR_EMAIL)}
+          readOnly
           style={styles.field}
-          textInputStyle={styles.readOnly}
         />
         {isEmailAccount ? (
           <>
@@ -195,6 +201,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
               value={oldPassword}
               onChangeText={onOldPasswordChange}
               placeholder={strings.OLD_PASSWORD}
+              label={fieldLabel(strings.OLD_PASSWORD)}
               errorMessage={errors.oldPassword}
               textInputStyle={borderOf(errors.oldPassword)}
               secureTextEntry
@@ -209,6 +216,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
               value={newPassword}
               onChangeText={onNewPasswordChange}
               placeholder={strings.NEW_PASSWORD}
+              label={fieldLabel(strings.NEW_PASSWORD)}
               errorMessage={errors.newPassword}
               textInputStyle={borderOf(errors.newPassword)}
               secureTextEntry
@@ -223,6 +231,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
               value={confirmPassword}
               onChangeText={onConfirmChange}
               placeholder={strings.CONF_NEW_PASSWORD}
+              label={fieldLabel(strings.CONF_NEW_PASSWORD)}
               errorMessage={errors.confirmPassword}
               textInputStyle={borderOf(errors.confirmPassword)}
               secureTextEntry

@@ -1,6 +1,20 @@
 import { ImageBackground, View } from 'react-native';
 
-import { accessibilityLabels, dynamicSize, HeaderShade, icons, screenWidth, SmallButton, TouchableIcon, useStrings, themedStyles } from '@/ui';
+import {
+  accessibilityLabels,
+  dynamicSize,
+  fonts,
+  fontScale,
+  icons,
+  MyText,
+  screenHeight,
+  screenWidth,
+  SmallButton,
+  TouchableIcon,
+  useStrings,
+  HeaderShade,
+  themedStyles,
+} from '@/ui';
 
 export type PouchSegment = 'bookmarks' | 'favourites';
 
@@ -13,7 +27,7 @@ type Props = {
 const CORNER = dynamicSize(25);
 const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 
-/** The pouch's own header: the back icon and the Bookmarks / Favourites switch. */
+/** The pouch's own header: the back icon, the title and the Bookmarks / Favourites switch. */
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
   const styles = useStyles();
   const strings = useStrings();
@@ -24,7 +38,14 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
   return (
     <ImageBackground source={icons.headerBackground} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
       <HeaderShade style={styles.picture} />
-      <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
+      <View style={styles.top}>
+        <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
+        <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {strings.MEDICINE_POUCH}
+        </MyText>
+        {/* Balances the back icon, so the title sits in the middle. */}
+        <View style={styles.iconRoom} />
+      </View>
       <View style={styles.switch}>
         {segments.map(({ key, text }) => (
           <SmallButton
@@ -32,7 +53,7 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
             text={text}
             selected={key === segment}
             onPress={() => onSegment(key)}
-            style={[styles.segment, key === segment ? styles.selected : styles.unselected]}
+            style={styles.segment}
           />
         ))}
       </View>
@@ -50,6 +71,15 @@ const useStyles = themedStyles((c) => ({
     borderBottomRightRadius: CORNER,
     overflow: 'hidden',
   },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.avenirBold,
+    fontSize: screenHeight(0.026) * fontScale,
+    color: c.onHeader,
+  },
+  iconRoom: { width: screenHeight(0.05) },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   switch: {
     width: SWITCH_WIDTH,
@@ -62,6 +92,4 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.veil,
   },
   segment: { width: SWITCH_WIDTH * 0.45 },
-  selected: { backgroundColor: c.segmentSelected },
-  unselected: { backgroundColor: c.segment },
 }));

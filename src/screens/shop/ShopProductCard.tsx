@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { type ProductItem } from '@/state/models';
-import { pictureSource, ProductCard, themedStyles } from '@/ui';
+import { pictureSource, ProductCard } from '@/ui';
 
 import { isLiked, isOn } from './shopItems';
 
@@ -16,11 +16,10 @@ type Props = ProductHandlers & { product: ProductItem };
 
 /**
  * A product of the shop feed: its picture, name and category, the bookmark
- * badge (white once bookmarked), and the heart and comment mark without
+ * badge (filled once bookmarked), and the heart and comment mark without
  * counts. Drawn again only when its record changes.
  */
 export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, onLike, onBookmark, onComment }: Props) {
-  const styles = useStyles();
   const bookmarked = isOn(product.isBookmarkedByCorrentUser);
   return (
     <ProductCard
@@ -30,7 +29,6 @@ export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, 
       isLike={isLiked(product)}
       isBookmark
       bookmarked={bookmarked}
-      imageStyle={bookmarked ? styles.bookmarked : undefined}
       onPress={() => onOpen(product)}
       onHeartPress={() => onLike(product)}
       onBookmarkPress={() => onBookmark(product)}
@@ -38,7 +36,3 @@ export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, 
     />
   );
 });
-
-const useStyles = themedStyles((c) => ({
-  bookmarked: { tintColor: c.onAccent },
-}));

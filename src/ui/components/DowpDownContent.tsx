@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
 import { themedStyles } from '../theme/useTheme';
+import { accessibilityLabels } from '../accessibilityLabels';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
@@ -25,6 +26,8 @@ export type DowpDownContentProps = {
   style?: StyleProp<ViewStyle>;
   /** Laid over the body under the separator. */
   footerStyle?: StyleProp<ViewStyle>;
+  /** A safety warning: drawn in red with the warning sign, and announced as a warning. */
+  warning?: boolean;
 };
 
 const ARROW_SIZE = dynamicSize(22);
@@ -39,19 +42,21 @@ export function DowpDownContent({
   children,
   style,
   footerStyle,
+  warning,
 }: DowpDownContentProps) {
   const styles = useStyles();
   const heading = capitalizeFirstAlpha(label) ?? '';
   return (
-    <View style={[styles.tile, style]}>
+    <View style={[styles.tile, warning ? styles.warningTile : null, style]}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={heading}
+        accessibilityLabel={warning ? accessibilityLabels.warningSection(heading) : heading}
         aria-expanded={Boolean(isShow)}
         style={styles.header}
       >
-        <MyText style={styles.label}>{heading}</MyText>
+        {warning ? <Icon source={icons.warningIcon} style={styles.warningIcon} /> : null}
+        <MyText style={[styles.label, warning ? styles.warningLabel : null]}>{heading}</MyText>
         <Icon source={isShow ? icons.upArrow : icons.downArrow} style={styles.arrow} />
       </TouchableOpacity>
       {isShow ? (
@@ -84,6 +89,9 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: dynamicSize(16),
     paddingVertical: dynamicSize(12),
   },
+  warningTile: { borderColor: c.danger },
+  warningIcon: { width: ARROW_SIZE, height: ARROW_SIZE, marginRight: dynamicSize(8) },
+  warningLabel: { color: c.dangerText, fontFamily: fonts.avenirBold },
   label: { flex: 1, fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: c.textTitle },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: dynamicSize(8) },
   separator: { height: dynamicSize(1.5), backgroundColor: c.line, marginHorizontal: dynamicSize(16) },
