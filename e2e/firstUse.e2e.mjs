@@ -12,6 +12,7 @@ const VIEWPORTS = [
 ];
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const CARD_COMMENTS = /^(Comments|\S+ comments?)$/;
 const tab = (page, key) => button(page, accessibilityLabels.tabs[key]).first();
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
@@ -34,7 +35,8 @@ export const journeys = VIEWPORTS.map(([size, viewport]) => ({
     await heading(page, en.MEDICINE_POUCH).first().waitFor();
     await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().waitFor();
     await shot('medicine-pouch');
-    await button(page, accessibilityLabels.comments).first().click();
+    // A card's comment mark is named with its count ("5 comments"), or "Comments" when it shows none.
+    await button(page, CARD_COMMENTS).first().click();
     await heading(page, en.COMMENTS).first().waitFor();
     await expectUrl(page, /\/profile\/comments/, 'comments from the pouch');
     await button(page, accessibilityLabels.back).first().click();
@@ -45,7 +47,8 @@ export const journeys = VIEWPORTS.map(([size, viewport]) => ({
     await button(page, en.BOOKMARK).first().click();
     await heading(page, en.BOOKMARK).first().waitFor();
     await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().waitFor();
-    await button(page, accessibilityLabels.comments).first().click();
+    // A card's comment mark is named with its count ("5 comments"), or "Comments" when it shows none.
+    await button(page, CARD_COMMENTS).first().click();
     await heading(page, en.COMMENTS).first().waitFor();
     await expectUrl(page, /\/profile\/comments/, 'comments from the bookmarks');
     await page.getByLabel(en.TYPE_A_COMMENT).fill('First line\nSecond line\nThird line');
