@@ -28,6 +28,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-image',
+    'expo-sqlite',
     'expo-status-bar',
     ['expo-image-picker', { photosPermission: 'Florimo uses your photos for your profile picture.' }],
     ['expo-notifications', { color: '#3C7A3A' }],
