@@ -79,7 +79,8 @@ const TYPES = {
 };
 
 /** A tiny static server for the export; paths that are no file get index.html (client routes). */
-export async function serveStatic(dir) {
+/** Serves the export on 127.0.0.1 at `port` (0: a free one). */
+export async function serveStatic(dir, port = 0) {
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.normalize(path.join(dir, urlPath));
@@ -92,7 +93,7 @@ export async function serveStatic(dir) {
     });
     res.end(readFileSync(file));
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { server, url: `http://127.0.0.1:${server.address().port}` };
 }
 
