@@ -21,14 +21,15 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
  * at `route`, and fails the journey on any uncaught error in the page.
  * Notifications are allowed, as if the user had said yes before (headless
  * Chromium refuses the prompt, and the app then toasts the refusal);
- * `notifications: 'prompt'` leaves the question open.
+ * `notifications: 'prompt'` leaves the question open; `serviceWorkers: 'block'`
+ * opens it as before the browser build's worker has kept its files.
  */
 export async function openApp(
   browser,
   appUrl,
-  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted' } = {},
+  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted', serviceWorkers = 'allow' } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB', serviceWorkers });
   if (notifications === 'granted') {
     await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
   }

@@ -42,7 +42,7 @@ function buildStamp(env) {
       hash.update(`${entry}:${stat.size}:${stat.mtimeMs}\n`);
     }
   };
-  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json']) walk(entry);
+  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'scripts/offlineShell.mjs']) walk(entry);
   return hash.digest('hex');
 }
 
@@ -59,6 +59,12 @@ export function buildWeb(dir, env) {
   execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     env: { ...process.env, ...env, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  // The manifest and the service worker, as `npm run build:web` adds them.
+  execFileSync(process.execPath, [path.join(root, 'scripts/offlineShell.mjs'), dir], {
+    cwd: root,
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   writeFileSync(stampFile, stamp);
