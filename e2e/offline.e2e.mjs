@@ -1,7 +1,10 @@
-/* global document, indexedDB, caches, navigator -- these callbacks run inside the page */
+/* global indexedDB, caches -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
 
+import { backendGet } from '../scripts/session.mjs';
+
 import { signIn } from './homeTab.e2e.mjs';
+import { backendSession, newAccount, signIn as signInAs } from './profileSession.mjs';
 
 // Offline in Chromium's own offline mode: what was seen stays readable, a
 // reload with no network opens the app from its service worker and draws
@@ -102,6 +105,46 @@ export const journeys = [
       const pictures = await page.evaluate(() => caches.has('florimo-pictures'));
       if (pictures) throw new Error('the pictures cache outlived the sign-out');
       await page.context().setOffline(false);
+    },
+  },
+  {
+    name: 'offline: likes made offline stay shown, survive a reload, and reach the backend in order once online',
+    async run(t) {
+      const account = await newAccount(t, 'queue');
+      const page = await t.openApp({ route: '/login' });
+      await signInAs(t, page, account);
+      for (const heading of SECTIONS) await page.getByRole('button', { name: heading, exact: true }).waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      await page.context().setOffline(true);
+      await t.waitForText(page, en.OFFLINE_SHOWING_SAVED);
+      const likes = page.getByRole('button', { name: 'Like', exact: true });
+      const sent = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/API/Discovery/Like')) sent.push(new URL(request.url()).searchParams.get('Id'));
+      });
+      for (const index of [0, 1, 2]) {
+        await likes.nth(index).click();
+        await page.locator('[aria-pressed="true"]').nth(index).waitFor();
+      }
+      await t.screenshot(page, 'offline-liked');
+
+      // Reloaded offline: the likes wait on the device.
+      await page.reload({ waitUntil: 'load' });
+      for (const heading of SECTIONS) await page.getByRole('button', { name: heading, exact: true }).waitFor();
+      const queued = await contentRecords(page);
+      if (queued.queue !== 3) throw new Error(`expected 3 queued likes after the reload, found ${JSON.stringify(queued)}`);
+
+      sent.length = 0;
+      await page.context().setOffline(false);
+      const deadline = Date.now() + 15_000;
+      while (Date.now() < deadline && (await contentRecords(page)).queue !== 0) await page.waitForTimeout(200);
+      const session = await backendSession(t, account);
+      const feed = await backendGet(t.backendUrl, session.token, '/Api/User/Home?offset=1&pageCount=5');
+      const liked = [...feed.commomCondition, ...feed.popularPlants, ...feed.topSuplement].filter((item) => item.islikedByCorrentUser === 1);
+      if (liked.length !== 3) throw new Error(`the backend holds ${liked.length} likes, expected 3`);
+      if (sent.length !== 3) throw new Error(`expected each like sent once, saw ${JSON.stringify(sent)}`);
     },
   },
 ];

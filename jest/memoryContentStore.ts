@@ -1,5 +1,5 @@
-import { type ContentStore, type QueuedEntry } from '@/device/contentStore.types';
-import { evictionPlan, type KeptReply } from '@/device/evictionPlan';
+import { CONTENT_STORE_CAP, type ContentStore, type QueuedEntry } from '@/device/contentStore.types';
+import { evictionPlan, type KeptReply } from '@/lib/evictionPlan';
 import { seenNow } from '@/device/seenClock';
 
 /** The device store for tests that do not run on a device: the same contract, in memory. */
@@ -17,7 +17,7 @@ export function createMemoryContentStore(): ContentStore & { readonly reset: () 
     },
     write: async (key, text) => {
       replies.set(key, { key, text, size: text.length, seen: seenNow() });
-      for (const dropped of evictionPlan([...replies.values()], key)) replies.delete(dropped);
+      for (const dropped of evictionPlan([...replies.values()], key, CONTENT_STORE_CAP)) replies.delete(dropped);
     },
     keys: async () => [...replies.keys()],
     owner: async () => owner,

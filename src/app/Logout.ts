@@ -1,5 +1,6 @@
 import { serviceConst } from '@/services/api';
 import { runLocalSignOutCallbacks } from '@/services/localSignOut';
+import { forgetQueue } from '@/services/flows/writeQueue';
 import { forgetOfflineContent } from '@/services/offline/storedReplies';
 import { sessionEndedAction } from '@/state/actions';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
@@ -14,6 +15,7 @@ async function signOutLocally(): Promise<void> {
   // Synchronously first: requests built from here on carry no token.
   serviceConst.token = '';
   dropPendingNavigation();
+  forgetQueue();
   await Promise.all([multiRemoveLocal([LOGIN_TOKEN]), forgetOfflineContent()]);
   // Empty the slices before the account screens mount, so nothing of the
   // last user shows and their first loads are not wiped.

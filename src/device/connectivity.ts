@@ -45,6 +45,11 @@ export function isOffline(): boolean {
   return deviceOffline || backendUnreachable;
 }
 
+/** Whether the device itself has no network (whatever the backend last did). */
+export function isDeviceOffline(): boolean {
+  return deviceOffline;
+}
+
 /** What the last content read found: a reply, or none. */
 export function noteBackendReply(answered: boolean): void {
   update(deviceOffline, !answered);

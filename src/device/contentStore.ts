@@ -1,7 +1,7 @@
 import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { type ContentStore, type QueuedEntry } from './contentStore.types';
-import { evictionPlan, type KeptReply } from './evictionPlan';
+import { CONTENT_STORE_CAP, type ContentStore, type QueuedEntry } from './contentStore.types';
+import { evictionPlan, type KeptReply } from '@/lib/evictionPlan';
 import { seenNow } from './seenClock';
 
 // Phone twin: one SQLite database in the app's own files.
@@ -83,7 +83,7 @@ export const contentStore: ContentStore = {
             seenNow(),
           );
           const kept = await db.getAllAsync<KeptReply>('SELECT key, size, seen FROM replies');
-          for (const dropped of evictionPlan(kept, key)) await db.runAsync('DELETE FROM replies WHERE key = ?', dropped);
+          for (const dropped of evictionPlan(kept, key, CONTENT_STORE_CAP)) await db.runAsync('DELETE FROM replies WHERE key = ?', dropped);
         });
       },
       true,

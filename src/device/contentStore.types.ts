@@ -29,5 +29,3 @@ export type ContentStore = {
 
 /** 25 MB of reply text, counted in characters of its JSON (the replies are almost all ASCII). */
 export const CONTENT_STORE_CAP = 25_000_000;
-/** Eviction goes down to this share of the cap, so that it does not run on every write. */
-export const EVICT_TO_SHARE = 0.9;

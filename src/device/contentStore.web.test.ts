@@ -4,7 +4,7 @@ import { deleteDB, openDB } from 'idb';
 
 import { CONTENT_STORE_CAP } from './contentStore.types';
 import { closeContentStore, CONTENT_DB, contentStore } from './contentStore.web';
-import { evictionPlan } from './evictionPlan';
+import { evictionPlan } from '@/lib/evictionPlan';
 
 async function freshStore(): Promise<void> {
   closeContentStore();

@@ -1,7 +1,7 @@
 import { deleteDB, type IDBPDatabase, openDB } from 'idb';
 
-import { type ContentStore, type QueuedEntry } from './contentStore.types';
-import { evictionPlan, type KeptReply } from './evictionPlan';
+import { CONTENT_STORE_CAP, type ContentStore, type QueuedEntry } from './contentStore.types';
+import { evictionPlan, type KeptReply } from '@/lib/evictionPlan';
 import { seenNow } from './seenClock';
 
 // Browser twin: IndexedDB through idb. Reply texts and their bookkeeping are
@@ -115,7 +115,7 @@ export const contentStore: ContentStore = {
       await replies.put(text, key);
       await keptStore.put({ key, size: text.length, seen: seenNow() });
       const kept = ((await keptStore.getAll()) as unknown[]).filter(isKept);
-      for (const dropped of evictionPlan(kept, key)) {
+      for (const dropped of evictionPlan(kept, key, CONTENT_STORE_CAP)) {
         await replies.delete(dropped);
         await keptStore.delete(dropped);
       }

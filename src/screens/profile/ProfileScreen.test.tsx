@@ -2,7 +2,7 @@ import { isOffline } from '@/device/connectivity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import { ActionTypes as T, myProfileSuccessAction } from '@/state/actions';

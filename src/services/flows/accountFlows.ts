@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, race } from 'redux-saga/effects';
 
 import { storeData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
@@ -34,7 +34,9 @@ import { type ActionOf } from '@/state/types';
 import { en } from '@/text/strings';
 
 import { callApi } from './callApi';
+import { needsNetwork } from './needsNetwork';
 import { flowTexts } from './flowTexts';
+import { flushQueue } from './writeQueue';
 import { isSuccess, MalformedReply, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';
 
@@ -61,6 +63,7 @@ function beginSession(token: string): void {
 }
 
 function* signupWorker(action: ActionOf<typeof T.SIGNUP_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.SIGNUP_ACTION)) return;
   try {
     yield put(loaderAction(true, T.SIGNUP_ACTION));
     const reply: ReplyEnvelope = yield* callApi(apiAddress(SIGNUP_USER), method.POST, action.payload);
@@ -90,6 +93,7 @@ function isSocialLoginWithoutId(action: ActionOf<typeof T.LOGIN_ACTION>): boolea
 }
 
 function* loginWorker(action: ActionOf<typeof T.LOGIN_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.LOGIN_ACTION)) return;
   try {
     if (isSocialLoginWithoutId(action)) throw new Error('a social login without its account id');
     yield put(loaderAction(true, T.LOGIN_ACTION));
@@ -114,6 +118,7 @@ function* loginWorker(action: ActionOf<typeof T.LOGIN_ACTION>): SagaIterator {
 
 /** The screen has claimed the overlay for this request. */
 function* forgotPasswordWorker(action: ActionOf<typeof T.FORGOT_PASSWORD_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.FORGOT_PASSWORD_ACTION)) return;
   try {
     const reply: ReplyEnvelope = yield* callApi(apiAddress(FORGOT_PASSWORD_USER), method.POST, action.payload);
     if (isSuccess(reply)) {
@@ -169,7 +174,12 @@ function* cmsWorker(): SagaIterator {
  * with this request. The user asked to leave, so the device signs out
  * whatever the backend answers, offline included.
  */
+/** How long a sign-out waits for the queued writes to go. */
+export const LAST_QUEUE_ATTEMPT_MS = 5000;
+
 function* logoutWorker(): SagaIterator {
+  // The writes still queued get one last attempt while the session lasts; what is left goes with the store.
+  yield race([call(flushQueue), delay(LAST_QUEUE_ATTEMPT_MS)]);
   try {
     const reply: ReplyEnvelope = yield call(apiRequest, undefined, apiAddress(LOGOUT_USER), method.GET);
     if (isSuccess(reply)) {

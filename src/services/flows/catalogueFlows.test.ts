@@ -166,8 +166,8 @@ describe('likes', () => {
   });
 
   it.each<[string, Answer, string]>([
+    // A like that gets no reply is queued instead (writeQueue.test.ts).
     ['refuses', refused('You cannot like this'), 'You cannot like this'],
-    ['cannot be reached', hangUp, serviceError.NETWORK_ERROR],
   ])('when the backend %s the older of two likes, that item is put back with the reason, the other stays', async (_case, answer, toast) => {
     const likes = app.backend.hold('POST', '/API/Discovery/Like');
 

@@ -127,8 +127,8 @@ describe('sending comments', () => {
   });
 
   it.each<[string, Answer, string]>([
+    // A comment that gets no reply is queued instead (writeQueue.test.ts).
     ['refused', refused('Comments are closed'), 'Comments are closed'],
-    ['not delivered', hangUp, serviceError.NETWORK_ERROR],
   ])('a comment %s adds nothing, ends the indicator and says why', async (_case, answer, toast) => {
     app.backend.answer('POST', '/API/Discovery/Comment', answer);
 

@@ -5,6 +5,7 @@ import { isOffline, onConnectivityChange, watchConnectivity } from '@/device/con
 import { ActionTypes as T } from '@/state/actions';
 
 import { forgetWaitingRuns, takeWaitingRuns } from './readRuns';
+import { requestQueueFlush, watchQueueFlushes } from './writeQueue';
 
 function connectivityChanges() {
   return eventChannel<boolean>((emit) => onConnectivityChange(() => emit(isOffline())));
@@ -17,12 +18,14 @@ function* refreshOnReconnect(): SagaIterator {
   while (true) {
     const offline: boolean = yield take(changes);
     if (offline) continue;
+    requestQueueFlush();
     for (const run of takeWaitingRuns()) yield fork(run.again);
   }
 }
 
 export function* Reconnect(): SagaIterator {
   yield fork(refreshOnReconnect);
+  yield fork(watchQueueFlushes);
   yield takeEvery([T.LOGOUT, T.SESSION_ENDED], function* forget(): SagaIterator {
     yield call(forgetWaitingRuns);
   });

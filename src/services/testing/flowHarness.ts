@@ -1,6 +1,7 @@
 import { claimStore, forgetOfflineContent } from '@/services/offline/storedReplies';
 import { forgetFreshReads } from '@/services/flows/callApi';
 import { forgetWaitingRuns } from '@/services/flows/readRuns';
+import { forgetQueue } from '@/services/flows/writeQueue';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import Toast from 'react-native-toast-message';
@@ -111,6 +112,7 @@ export async function startFlowHarness(options: HarnessOptions = {}): Promise<Fl
   // As a fresh start of the app: no content read answered yet, none waiting for the connection.
   forgetFreshReads();
   forgetWaitingRuns();
+  forgetQueue();
   const backend = options.baseUrl === undefined ? await startScriptedBackend() : undefined;
   const actions: AppAction[] = [];
   const toasts: string[] = [];

@@ -1,4 +1,5 @@
-import { CONTENT_STORE_CAP, EVICT_TO_SHARE } from './contentStore.types';
+/** Eviction goes down to this share of the cap, so that it does not run on every write. */
+export const EVICT_TO_SHARE = 0.9;
 
 export type KeptReply = { readonly key: string; readonly size: number; readonly seen: number };
 
@@ -7,7 +8,7 @@ export type KeptReply = { readonly key: string; readonly size: number; readonly 
  * otherwise the least recently seen first, down to a share of the cap. The
  * reply just written (`keep`) is never dropped, even when it alone is over.
  */
-export function evictionPlan(kept: readonly KeptReply[], keep?: string, cap = CONTENT_STORE_CAP): string[] {
+export function evictionPlan(kept: readonly KeptReply[], keep: string | undefined, cap: number): string[] {
   let total = kept.reduce((sum, reply) => sum + reply.size, 0);
   if (total <= cap) return [];
   const target = cap * EVICT_TO_SHARE;
