@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, delay, put, race } from 'redux-saga/effects';
+import { call, delay, put, race, spawn } from 'redux-saga/effects';
 
 import { storeData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
@@ -36,7 +36,7 @@ import { en } from '@/text/strings';
 import { callApi } from './callApi';
 import { needsNetwork } from './needsNetwork';
 import { flowTexts } from './flowTexts';
-import { flushQueue } from './writeQueue';
+import { flushQueue, queueWaiting } from './writeQueue';
 import { isSuccess, MalformedReply, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';
 
@@ -170,26 +170,33 @@ function* cmsWorker(): SagaIterator {
 }
 
 /**
- * The state was emptied when "LOGOUT" was reduced; the token still goes out
- * with this request. The user asked to leave, so the device signs out
- * whatever the backend answers, offline included.
+ * Tells the backend that the session has ended, with the token it had. The
+ * device has signed out already: whatever comes back (or nothing, or a 401,
+ * which no longer matches the current token) changes nothing on screen.
  */
-/** How long a sign-out waits for the queued writes to go. */
+function* endSessionOnBackend(token: string): SagaIterator {
+  try {
+    const reply: ReplyEnvelope = yield call(apiRequest, undefined, apiAddress(LOGOUT_USER), method.GET, false, token);
+    if (isSuccess(reply)) yield put(logoutSuccessAction());
+  } catch {
+    // Nothing to tell the user: they have left.
+  }
+}
+
+/** How long a sign-out waits, at most, for the queued writes to go. */
 export const LAST_QUEUE_ATTEMPT_MS = 5000;
 
+/**
+ * The state was emptied when "LOGOUT" was reduced. The user asked to leave,
+ * so the device signs out at once, offline included, and the logout request
+ * goes out in the background with the token the session had.
+ */
 function* logoutWorker(): SagaIterator {
-  // The writes still queued get one last attempt while the session lasts; what is left goes with the store.
-  yield race([call(flushQueue), delay(LAST_QUEUE_ATTEMPT_MS)]);
-  try {
-    const reply: ReplyEnvelope = yield call(apiRequest, undefined, apiAddress(LOGOUT_USER), method.GET);
-    if (isSuccess(reply)) {
-      yield put(logoutSuccessAction());
-    } else {
-      yield call(normalToast, replyMessage(reply));
-    }
-  } catch {
-    yield call(normalToast, serviceError.CATCH_ERROR);
-  }
+  // Writes still queued get one last, short attempt while the session lasts;
+  // offline it fails at once, and what is left goes with the store.
+  if (queueWaiting()) yield race([call(flushQueue), delay(LAST_QUEUE_ATTEMPT_MS)]);
+  const token = serviceConst.token;
+  if (token !== '') yield spawn(endSessionOnBackend, token);
   const navigation: AppNavigation = yield getNavigation();
   yield call([navigation, navigation.Logout]);
 }

@@ -116,6 +116,11 @@ export function* watchQueueFlushes(): SagaIterator {
   }
 }
 
+/** Whether writes wait in the queue. */
+export function queueWaiting(): boolean {
+  return waiting > 0;
+}
+
 /** Forgets what the device held (sign-out, a new store). */
 export function forgetQueue(): void {
   waiting = 0;
