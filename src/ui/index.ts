@@ -52,3 +52,4 @@ export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader'
 export { TabBar } from './chrome/TabBar';
 export { OfflineNotice } from './chrome/OfflineNotice';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
+export { wholeWords } from './wholeWords';
