@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setPageLook } from '@/device/pageLook';
 import { ToastHost, useTheme } from '@/ui';
+import { OfflineNotice } from '@/ui/chrome/OfflineNotice';
 
 import { configError } from '@/config';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -28,6 +29,7 @@ export function App() {
             ) : (
               <Provider store={store}>
                 <StatusBar style={theme.statusBar} />
+                <OfflineNotice />
                 <RootNavigator />
                 <ToastHost />
               </Provider>

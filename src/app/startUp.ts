@@ -1,4 +1,5 @@
 import { lookChoice } from '@/device/lookChoice';
+import { registerOfflineShell } from '@/device/offlineShell';
 import { configureApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
@@ -35,4 +36,6 @@ export function startUp(): void {
   startSessionRestore((route) => {
     if (route === 'tab') preloadTabs();
   });
+  // The browser build keeps its own files for visits with no network.
+  registerOfflineShell();
 }

@@ -224,6 +224,8 @@ export const colorPairs: readonly ColorPair[] = [
     (fore) => (['background', 'surface', 'surfaceMuted', 'field'] as const).map((back) => ({ fore, back })),
   ),
   { fore: 'text', back: 'glass' },
+  // The offline strip, drawn in reverse.
+  { fore: 'surface', back: 'text' },
   { fore: 'textTitle', back: 'accentTint' },
   { fore: 'placeholder', back: 'field' },
   { fore: 'placeholder', back: 'surface' },
