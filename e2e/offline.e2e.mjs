@@ -119,7 +119,8 @@ export const journeys = [
 
       await page.context().setOffline(true);
       await t.waitForText(page, en.OFFLINE_SHOWING_SAVED);
-      const likes = page.getByRole('button', { name: 'Like', exact: true });
+      // A card's heart is named with its count ("8 likes"), or "Like" when it shows none.
+      const likes = page.getByRole('button', { name: /^(Like|\S+ likes?)$/ });
       const sent = [];
       page.on('request', (request) => {
         if (request.url().includes('/API/Discovery/Like')) sent.push(new URL(request.url()).searchParams.get('Id'));
