@@ -13,6 +13,8 @@ export { fontScale } from './theme/fontScale';
 export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
 export { useLayoutClass, layoutForWindow, type Layout, SIDE_RAIL_WIDTH, READING_WIDTH, FORM_WIDTH } from './theme/useLayoutClass';
 export type { LayoutClass } from '@/device/layoutClass';
+export { useBannerWidth } from './theme/useBannerWidth';
+export { useGridColumns, gridColumns, gridCellAlignment, GRID_GAP } from './theme/useGridColumns';
 export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
 export { useAppFonts } from './theme/useAppFonts';
