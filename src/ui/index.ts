@@ -19,6 +19,7 @@ export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
 export { useAppFonts } from './theme/useAppFonts';
 
+export { ReadingWidthProvider, useReadingColumnWidth, useReadingWidth } from './components/ReadingColumn';
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
 export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { itemKey } from '@/state/lists';
 import { type ItemId } from '@/state/models';
-import { MyText, ProductCard, colors, dynamicSize, getFontSize, pictureSource, screenWidth } from '@/ui';
+import { MyText, ProductCard, colors, dynamicSize, getFontSize, pictureSource, useReadingWidth } from '@/ui';
 
 /** What a related card shows of its record. */
 export type RelatedCard = {
@@ -70,9 +70,10 @@ export function RelatedRow<T extends object>({
     () => (shownId === undefined ? allItems : allItems.filter((item) => itemKey(item) !== String(shownId))),
     [allItems, shownId],
   );
+  const width = useReadingWidth();
   if (items.length === 0 && !headingWhenEmpty) return null;
   return (
-    <View style={styles.section}>
+    <View style={{ width }}>
       <MyText style={styles.heading} accessibilityRole="header">
         {heading}
       </MyText>
@@ -92,7 +93,6 @@ export function RelatedRow<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  section: { width: screenWidth(1) },
   heading: {
     fontSize: getFontSize(24),
     color: colors.LIGHT_BROWN,

@@ -7,7 +7,8 @@ import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
-import { screenHeight, screenWidth } from '../theme/windowSize';
+import { screenHeight } from '../theme/windowSize';
+import { useReadingWidth } from './ReadingColumn';
 import { Icon } from './Icon';
 import { MyText } from './MyText';
 import { RichText } from './RichText';
@@ -41,8 +42,9 @@ export function DowpDownContent({
   footerStyle,
 }: DowpDownContentProps) {
   const heading = capitalizeFirstAlpha(label) ?? '';
+  const width = useReadingWidth() - dynamicSize(40);
   return (
-    <View style={[styles.tile, style]}>
+    <View style={[styles.tile, { width }, style]}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
@@ -67,7 +69,6 @@ export function DowpDownContent({
 
 const styles = StyleSheet.create({
   tile: {
-    width: screenWidth(1) - dynamicSize(40),
     alignSelf: 'center',
     backgroundColor: colors.WHITE,
     borderWidth: dynamicSize(1.5),
