@@ -19,7 +19,13 @@ export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
 export { useAppFonts } from './theme/useAppFonts';
 
-export { ReadingWidthProvider, useReadingColumnWidth, useReadingWidth } from './components/ReadingColumn';
+export {
+  FormColumn,
+  ReadingWidthProvider,
+  useColumnWidth,
+  useReadingColumnWidth,
+  useReadingWidth,
+} from './components/ReadingColumn';
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
 export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';

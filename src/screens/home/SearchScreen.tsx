@@ -100,6 +100,8 @@ const CARD_WIDTH = screenWidth(0.41);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   header: {
+    // The picture takes the header's width, not its own, in a wide window.
+    width: '100%',
     height: screenHeight(0.13),
     justifyContent: 'center',
     overflow: 'hidden',

@@ -9,6 +9,7 @@ import {
   SmallButton,
   TouchableIcon,
   useStrings,
+  useLayoutClass,
 } from '@/ui';
 
 export type PouchSegment = 'bookmarks' | 'favourites';
@@ -25,12 +26,16 @@ const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 /** The pouch's own header: the back icon and the Bookmarks / Favourites switch. */
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
   const strings = useStrings();
+  const { wide } = useLayoutClass();
   const segments: readonly { key: PouchSegment; text: string }[] = [
     { key: 'bookmarks', text: strings.BOOKMARK },
     { key: 'favourites', text: strings.FAVOURITES },
   ];
   return (
-    <ImageBackground source={icons.headerBackground} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
+    <ImageBackground
+      source={icons.headerBackground}
+      style={[styles.header, wide ? styles.wideHeader : null]}
+      imageStyle={styles.picture} resizeMode="cover">
       <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
       <View style={styles.switch}>
         {segments.map(({ key, text }) => (
@@ -57,6 +62,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER,
     overflow: 'hidden',
   },
+  // Beside the side rail the header spans the window; the switch stays centred.
+  wideHeader: { width: '100%' },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   switch: {
     width: SWITCH_WIDTH,

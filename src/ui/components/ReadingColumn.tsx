@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { READING_WIDTH, useLayoutClass } from '../theme/useLayoutClass';
+import { FORM_WIDTH, READING_WIDTH, useLayoutClass } from '../theme/useLayoutClass';
 import { screenWidth } from '../theme/windowSize';
 
 /** Room kept free on either side of a reading column at tablet and desktop widths. */
@@ -30,3 +31,28 @@ export function ReadingWidthProvider({ width, children }: { width: number; child
 export function useReadingWidth(): number {
   return useContext(ReadingWidthContext) ?? screenWidth(1);
 }
+
+/** The width of the column drawn in, when inside one (a reading or form column). */
+export function useColumnWidth(): number | undefined {
+  return useContext(ReadingWidthContext);
+}
+
+/**
+ * A whole screen (a form, the comments, the profile, search) in a centred
+ * column of at most `maxWidth` at tablet and desktop widths; on a phone it
+ * fills the screen as before. The same box at every width, so a resize keeps
+ * what is typed.
+ */
+export function FormColumn({ maxWidth = FORM_WIDTH, children }: { maxWidth?: number; children: ReactNode }) {
+  const { wide } = useLayoutClass();
+  const width = useReadingColumnWidth(maxWidth);
+  return (
+    <View style={[styles.fill, wide ? { width, alignSelf: 'center' } : null]} testID="form-column">
+      <ReadingWidthContext.Provider value={wide ? width : undefined}>{children}</ReadingWidthContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

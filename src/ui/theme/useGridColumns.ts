@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { useColumnWidth } from '../components/ReadingColumn';
 import { useLayoutClass } from './useLayoutClass';
 
 /** The least room between two cards of a wide grid. */
@@ -16,11 +17,12 @@ export function gridColumns(width: number, cardWidth: number): number {
 /**
  * The columns of a card grid for the window as it is now: two on a phone, as
  * many as fit beside the side rail at tablet and desktop widths (the cards keep
- * their size). `edges` is the room the grid leaves on its left and right together.
+ * their size), or in the column the grid is drawn in. `edges` is the room the grid leaves on its left and right together.
  */
 export function useGridColumns(cardWidth: number, edges: number): number {
   const { wide, contentWidth } = useLayoutClass();
-  return wide ? gridColumns(contentWidth - edges, cardWidth) : 2;
+  const columnWidth = useColumnWidth();
+  return wide ? gridColumns((columnWidth ?? contentWidth) - edges, cardWidth) : 2;
 }
 
 /**

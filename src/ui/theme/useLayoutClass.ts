@@ -11,7 +11,7 @@ export const SIDE_RAIL_WIDTH = 96;
 export const READING_WIDTH = 720;
 
 /** The widest a form (comments, search, profile, settings, account screens) gets. */
-export const FORM_WIDTH = 560;
+export const FORM_WIDTH = 480;
 
 export type Layout = {
   layoutClass: LayoutClass;

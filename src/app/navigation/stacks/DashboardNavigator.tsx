@@ -18,6 +18,7 @@ import {
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DashboardParamList, ProductListParams } from '../routes';
+import { formColumn, searchColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
@@ -36,8 +37,8 @@ export function DashboardNavigator() {
         component={ProductListScreen}
         options={listHeader((route) => (route.params as ProductListParams).type)}
       />
-      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} />
-      <Stack.Screen name="search" component={SearchScreen} options={noHeader} />
+      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} layout={formColumn} />
+      <Stack.Screen name="search" component={SearchScreen} options={noHeader} layout={searchColumn} />
       <Stack.Screen name="conditionContent" component={ConditionDetailScreen} options={noHeader} />
       <Stack.Screen name="blogContent" component={BlogArticleScreen} options={noHeader} />
       <Stack.Screen name="conditionDetail" component={ConditionDetailScreen} options={noHeader} />

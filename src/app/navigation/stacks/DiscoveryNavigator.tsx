@@ -14,6 +14,7 @@ import {
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
+import { formColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<DiscoveryParamList>();
@@ -33,7 +34,7 @@ export function DiscoveryNavigator() {
         options={listHeader((route) => String((route.params as DiscoveryListParams).title ?? ''))}
       />
       <Stack.Screen name="blogContent" component={BlogArticleScreen} options={noHeader} />
-      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} />
+      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} layout={formColumn} />
       <Stack.Screen name="productDetail" component={ProductDetailScreen} options={noHeader} />
       <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} options={noHeader} />
       <Stack.Screen name="conditionContent" component={ConditionDetailScreen} options={noHeader} />

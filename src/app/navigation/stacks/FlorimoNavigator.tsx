@@ -11,6 +11,7 @@ import {
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { FlorimoParamList } from '../routes';
+import { formColumn, searchColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<FlorimoParamList>();
@@ -24,10 +25,10 @@ export function FlorimoNavigator() {
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="florimo" component={ShopFeedScreen} options={noHeader} />
-      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} />
+      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} layout={formColumn} />
       <Stack.Screen name="productDetail" component={ProductDetailScreen} options={noHeader} />
       <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} options={noHeader} />
-      <Stack.Screen name="searchFlorimo" component={SearchScreen} options={noHeader} />
+      <Stack.Screen name="searchFlorimo" component={SearchScreen} options={noHeader} layout={searchColumn} />
       <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
     </Stack.Navigator>
   );

@@ -19,6 +19,7 @@ import {
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { ProfileParamList } from '../routes';
+import { formColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
@@ -31,7 +32,7 @@ export function ProfileNavigator() {
       screenOptions={stackScreenOptions}
       UNSTABLE_router={returnToExistingEntry}
     >
-      <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} />
+      <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} layout={formColumn} />
       <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader((_route, strings) => strings.BOOKMARK)} />
       <Stack.Screen name="medicinePouch" component={MedicinePouchScreen} options={noHeader} />
       <Stack.Screen name="conditionDetail" component={ConditionDetailScreen} options={noHeader} />
@@ -40,11 +41,11 @@ export function ProfileNavigator() {
       <Stack.Screen name="plantDetailTwo" component={PlantDetailTwoScreen} options={noHeader} />
       <Stack.Screen name="productDetail" component={ProductDetailScreen} options={noHeader} />
       <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} options={noHeader} />
-      <Stack.Screen name="setting" component={SettingsScreen} options={backIconHeader({ lightBackground: true })} />
+      <Stack.Screen name="setting" component={SettingsScreen} options={backIconHeader({ lightBackground: true })} layout={formColumn} />
       <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
-      <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} />
-      <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} />
-      <Stack.Screen name="rating" component={RatingScreen} options={listHeader((_route, strings) => strings.RATE_APP)} />
+      <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} layout={formColumn} />
+      <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} layout={formColumn} />
+      <Stack.Screen name="rating" component={RatingScreen} options={listHeader((_route, strings) => strings.RATE_APP)} layout={formColumn} />
     </Stack.Navigator>
   );
 }
