@@ -54,6 +54,8 @@ export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';
 export { SwipeCarousel } from './components/carousel';
+export { ArrowFrame, type ArrowFrameProps } from './components/ArrowFrame';
+export { useRowPaging, rowOffsetAfter, type ScrollableRow } from './components/useRowPaging';
 export type { SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
