@@ -39,7 +39,13 @@ export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress,
   return (
     <View style={style}>
       <Heading text={heading} onPress={onHeadingPress} isForwardArrow />
-      <ArrowFrame onPrevious={paging.previous} onNext={paging.next} canPrevious={paging.canPrevious} canNext={paging.canNext}>
+      <ArrowFrame
+        onPrevious={paging.previous}
+        onNext={paging.next}
+        canPrevious={paging.canPrevious}
+        canNext={paging.canNext}
+        testID={`feed-row-${kind}`}
+      >
         <FlatList
           {...paging.listProps}
           horizontal
