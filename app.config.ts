@@ -28,7 +28,18 @@ const config: ExpoConfig = {
       ],
     },
   },
-  android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
+  android: {
+    package: 'com.florimo.app',
+    softwareKeyboardLayoutMode: 'resize',
+    // Libraries add these for features the app does not have (recording,
+    // drawing over other apps, writing shared storage); the manifest removes
+    // them. `scripts/checkAndroidPermissions.mjs` holds the list in CI.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -41,7 +52,15 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-status-bar',
-    ['expo-image-picker', { photosPermission: 'Florimo uses your photos for your profile picture.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Florimo uses your photos for your profile picture.',
+        // The picker opens the photo library only: no camera, no recording.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ['expo-notifications', { color: '#3C7A3A' }],
     [
       'react-native-fbsdk-next',

@@ -3,7 +3,7 @@
 // after (after a collection), and the most cards mounted at once, which stays
 // bounded when the list is virtualized, in a phone-sized window and in a
 // desktop one (where the grid has more columns).
-import { backendLogin, signInThroughApp } from '../e2e/session.mjs';
+import { backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp, BIG_CATEGORY } from './lib/benchApp.mjs';
 
 const BIG_CATEGORY_NAME = 'Herbarium Collection';

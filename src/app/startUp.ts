@@ -3,7 +3,7 @@ import { applyScreenOrientation } from '@/device/screenOrientation';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
 
-import { config, configError } from './config';
+import { config, configError } from '@/config';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
 import { preloadTabs } from './navigation/TabScreens';

@@ -1,4 +1,4 @@
-import { TABLET_MIN_WIDTH } from './layoutClass';
+import { TABLET_MIN_WIDTH } from '@/lib/layoutClass';
 
 /** The widest a phone layout gets; also the width a tablet's sizes are scaled from. */
 export const PHONE_COLUMN_MAX_WIDTH = 430;

@@ -3,6 +3,7 @@ export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { backendPageAddress } from './backendPageAddress';
+export { shareApp } from './shareApp';
 export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
 export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 
@@ -12,7 +13,7 @@ export { dynamicSize, getFontSize, DESIGN_WIDTH } from './theme/dynamicSize';
 export { fontScale } from './theme/fontScale';
 export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
 export { useLayoutClass, layoutForWindow, type Layout, SIDE_RAIL_WIDTH, READING_WIDTH, FORM_WIDTH } from './theme/useLayoutClass';
-export type { LayoutClass } from '@/device/layoutClass';
+export type { LayoutClass } from '@/lib/layoutClass';
 export { useBannerWidth } from './theme/useBannerWidth';
 export { useGridColumns, gridColumns, gridCellAlignment, GRID_GAP } from './theme/useGridColumns';
 export { icons } from './theme/icons';

@@ -8,7 +8,7 @@ import { store } from '@/app/store';
 import { setWindowSize, WINDOWS } from '@/ui/testing/windowSize';
 
 import { RootStack } from './RootStack';
-import type { AppParamList, RootRouteName } from './routes';
+import type { AppParamList, RootRouteName } from '@/navigation/routes';
 
 // The container reads the launch address before it shows anything.
 async function renderApp(initialRoute: RootRouteName) {

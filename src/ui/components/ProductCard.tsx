@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import { Count } from '@/device/Count';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
+import { shownCount } from '@/lib/Count';
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { colors } from '../theme/colors';
@@ -46,12 +46,6 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   /** Announces the badge as a toggle that is on (bookmarked) or off. */
   bookmarked?: boolean;
 };
-
-/** A count to show: nothing for zero (also sent as text), absent or empty. */
-function shownCount(count: unknown): string | undefined {
-  const shown = Count(count);
-  return shown === undefined || String(shown).trim() === '0' ? undefined : String(shown);
-}
 
 const BADGE_SIZE = dynamicSize(24);
 

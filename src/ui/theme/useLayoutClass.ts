@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { layoutClassForWidth, type LayoutClass } from '@/device/layoutClass';
+import { layoutClassForWidth, type LayoutClass } from '@/lib/layoutClass';
 import { phoneColumnWidth } from '@/device/phoneColumn';
 
 /** The side rail's width at tablet and desktop widths. */

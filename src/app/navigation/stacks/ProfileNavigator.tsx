@@ -18,7 +18,7 @@ import {
 } from '../laterScreens';
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { ProfileParamList } from '../routes';
+import type { ProfileParamList } from '@/navigation/routes';
 import { formColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
