@@ -136,7 +136,7 @@ export function DetailLayout({
             </MyText>
           </View>
         </View>
-        <View style={[styles.body, column]}>
+        <View style={[styles.body, column]} testID="detail-body">
           <ReadingWidthProvider width={columnWidth}>{children}</ReadingWidthProvider>
         </View>
       </KeyboardAwareScroll>
