@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.WHITE,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 2px 8px ${colors.SHADOW}`,
   },
   previous: { left: 8 },
   next: { right: 8 },
