@@ -21,6 +21,10 @@ export const accessibilityLabels = {
   /** The buttons that move a row of cards or a carousel at tablet and desktop widths. */
   previous: 'Previous',
   next: 'Next',
+  /** The remove control of an added invitation field. */
+  removeAddress: (position: number) => `Remove address ${position}`,
+  /** A section that warns the reader, e.g. "Safety warning: Warnings". */
+  warningSection: (heading: string) => `Safety warning: ${heading}`,
   /** The tabs' names: spoken on the phone's bar, shown beside their pictures on the side rail. */
   tabs: {
     dashboardStack: 'Home',

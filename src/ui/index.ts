@@ -65,3 +65,4 @@ export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader'
 export { TabBar } from './chrome/TabBar';
 export { SideRail } from './chrome/SideRail';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
+export { wholeWords } from './wholeWords';

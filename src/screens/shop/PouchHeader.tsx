@@ -4,7 +4,11 @@ import {
   accessibilityLabels,
   colors,
   dynamicSize,
+  fonts,
+  fontScale,
   icons,
+  MyText,
+  screenHeight,
   screenWidth,
   SmallButton,
   TouchableIcon,
@@ -23,7 +27,7 @@ type Props = {
 const CORNER = dynamicSize(25);
 const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 
-/** The pouch's own header: the back icon and the Bookmarks / Favourites switch. */
+/** The pouch's own header: the back icon, the title and the Bookmarks / Favourites switch. */
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
   const strings = useStrings();
   const { wide } = useLayoutClass();
@@ -35,8 +39,17 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
     <ImageBackground
       source={icons.headerBackground}
       style={[styles.header, wide ? styles.wideHeader : null]}
-      imageStyle={styles.picture} resizeMode="cover">
-      <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
+      <View style={styles.top}>
+        <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
+        <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {strings.MEDICINE_POUCH}
+        </MyText>
+        {/* Balances the back icon, so the title sits in the middle. */}
+        <View style={styles.iconRoom} />
+      </View>
       <View style={styles.switch}>
         {segments.map(({ key, text }) => (
           <SmallButton
@@ -44,7 +57,7 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
             text={text}
             selected={key === segment}
             onPress={() => onSegment(key)}
-            style={[styles.segment, key === segment ? styles.selected : styles.unselected]}
+            style={styles.segment}
           />
         ))}
       </View>
@@ -62,6 +75,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER,
     overflow: 'hidden',
   },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.avenirBold,
+    fontSize: screenHeight(0.026) * fontScale,
+    color: colors.WHITE,
+  },
+  iconRoom: { width: screenHeight(0.05) },
   // Beside the side rail the header spans the window; the switch stays centred.
   wideHeader: { width: '100%' },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
@@ -76,6 +98,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.TRANSPARENT,
   },
   segment: { width: SWITCH_WIDTH * 0.45 },
-  selected: { backgroundColor: colors.TRANSPARENT_LIGHT_GREEN },
-  unselected: { backgroundColor: colors.TRANSPARENT_MID_DARK_GREEN },
 });
