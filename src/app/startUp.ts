@@ -1,3 +1,4 @@
+import { registerOfflineShell } from '@/device/offlineShell';
 import { configureApi } from '@/services/api';
 import { applyScreenOrientation } from '@/device/screenOrientation';
 import { onLocalSignOut } from '@/services/localSignOut';
@@ -34,4 +35,6 @@ export function startUp(): void {
   startSessionRestore((route) => {
     if (route === 'tab') preloadTabs();
   });
+  // The browser build keeps its own files for visits with no network.
+  registerOfflineShell();
 }

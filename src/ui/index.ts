@@ -64,5 +64,6 @@ export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header
 export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { SideRail } from './chrome/SideRail';
+export { OfflineNotice } from './chrome/OfflineNotice';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
 export { wholeWords } from './wholeWords';
