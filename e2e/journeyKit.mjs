@@ -1,8 +1,9 @@
 // The whole-app journey's bookkeeping: each screen it reaches is numbered,
-// photographed in the light and dark looks (e2e/artifacts/journey-NN-name.png
-// and journey-NN-name-dark.png, the contact sheet's input) and in high
-// contrast (journey-hc-NN-name.png), and audited for
-// accessibility in the light, dark and high-contrast looks; the audits become
+// photographed (e2e/artifacts/journey-NN-name.png, journey-tablet-NN-name.png
+// and journey-desktop-NN-name.png, the contact sheet's input; at phone size
+// also journey-NN-name-dark.png and, in high contrast, journey-hc-NN-name.png)
+// and audited for accessibility (at phone size in the light, dark and
+// high-contrast looks, at the wider sizes in the light look); the audits become
 // the table that `npm run test:e2e` prints, and a verdict journey fails on any
 // critical finding, and any serious one but the light look's known contrast.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -10,7 +11,15 @@ import path from 'node:path';
 
 import { auditScreen } from './a11y.mjs';
 
-export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey in each look, Chromium 390 × 844)';
+/** The windows the whole-app journey runs in: a phone's, a tablet's and a desktop browser's. */
+export const JOURNEY_SIZES = [
+  { key: 'phone', label: '390 × 844', viewport: { width: 390, height: 844 }, prefix: 'journey' },
+  { key: 'tablet', label: '820 × 1180', viewport: { width: 820, height: 1180 }, prefix: 'journey-tablet' },
+  { key: 'desktop', label: '1280 × 800', viewport: { width: 1280, height: 800 }, prefix: 'journey-desktop' },
+];
+
+export const A11Y_TABLE =
+  'Accessibility (axe-core on every screen of the whole-app journey: light, dark and high contrast at 390 × 844, light at 820 × 1180 and 1280 × 800, Chromium)';
 const A11Y_COLUMNS = [
   'screen',
   'light: critical',
@@ -65,31 +74,36 @@ export async function showLook(page, look) {
 
 /**
  * A recorder for one journey: `await screen(page, 'home')` after reaching each
- * screen photographs it in the light and the dark look and audits it in every look.
+ * screen photographs it in the light look (and the dark one, when `looks`
+ * has it) and audits it in each of `looks`. `size` (a window's label) is
+ * added to the screen's name in the table.
  */
-export function journeyScreens(t, { prefix = 'journey' } = {}) {
+export function journeyScreens(t, { prefix = 'journey', size, looks = LOOKS } = {}) {
   // The contact sheet takes every screenshot of this prefix: none may be left from an older run.
   mkdirSync(t.artifacts, { recursive: true });
+  const ours = new RegExp(`^${prefix}-\\d+-.*\\.png$`);
   for (const name of readdirSync(t.artifacts)) {
-    if (name.startsWith(`${prefix}-`) && name.endsWith('.png')) rmSync(path.join(t.artifacts, name));
+    if (ours.test(name)) rmSync(path.join(t.artifacts, name));
   }
   let n = 0;
-  return async function screen(page, name) {
+  return async function screen(page, shown) {
     n += 1;
+    const name = size ? `${shown} (${size})` : shown;
     await toastsGone(page);
     const byLook = {};
-    for (const look of LOOKS) {
-      await showLook(page, look);
+    const several = looks.length > 1;
+    for (const look of looks) {
+      if (several) await showLook(page, look);
       // Light and dark go on the contact sheet; the high-contrast shots sit beside them (journey-hc-NN-name.png).
       const number = String(n).padStart(2, '0');
-      if (look.name === 'light') await t.screenshot(page, `${prefix}-${number}-${name}`);
-      else if (look.name === 'dark') await t.screenshot(page, `${prefix}-${number}-${name}-dark`);
-      else await t.screenshot(page, `${prefix}-hc-${number}-${name}`);
+      if (look.name === 'light') await t.screenshot(page, `${prefix}-${number}-${shown}`);
+      else if (look.name === 'dark') await t.screenshot(page, `${prefix}-${number}-${shown}-dark`);
+      else await t.screenshot(page, `${prefix}-hc-${number}-${shown}`);
       const audit = { ...(await auditScreen(page, name)), look: look.name };
       audits.push(audit);
       byLook[look.name] = audit;
     }
-    await showLook(page, LOOKS[0]);
+    if (several) await showLook(page, LOOKS[0]);
     const light = byLook.light;
     const all = Object.values(byLook);
     const fine = !all.some(failing);
@@ -97,8 +111,8 @@ export function journeyScreens(t, { prefix = 'journey' } = {}) {
       name,
       light.critical.length ? ids(light.critical, 'light') : '0',
       light.serious.length ? ids(light.serious, 'light') : '0',
-      counts(byLook.dark),
-      counts(byLook['high contrast']),
+      byLook.dark ? counts(byLook.dark) : '—',
+      byLook['high contrast'] ? counts(byLook['high contrast']) : '—',
       light.unnamed.length ? light.unnamed.join(', ') : '0',
       light.overlaps.length ? String(light.overlaps.length) : '0',
       ids(light.minor, 'light') || '—',

@@ -2,14 +2,19 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PHONE_COLUMN_MAX_WIDTH } from '@/device/phoneColumn';
-import { themedStyles } from '@/ui';
+import { themedStyles, useLayoutClass } from '@/ui';
 
-/** In a browser the app sits in a centred, phone-wide column. */
+/**
+ * In a narrow browser window the app sits in a centred, phone-wide column; at
+ * tablet and desktop widths it fills the window. The tree is the same at every
+ * width, so resizing the window keeps every screen and what is typed in it.
+ */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const styles = useStyles();
+  const { wide } = useLayoutClass();
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="phone-column">
+      <View style={[styles.column, wide ? styles.wide : null]} testID="phone-column">
         {children}
       </View>
     </View>
@@ -26,4 +31,5 @@ const useStyles = themedStyles((c) => ({
     overflow: 'hidden',
     boxShadow: '0 0 24px rgba(0, 0, 0, 0.08)',
   },
+  wide: { maxWidth: '100%', boxShadow: 'none' },
 }));

@@ -2,7 +2,20 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { type CommentRecord, type UserDetail } from '@/state/models';
 import { commentPicturePath } from '@/state/selectors';
-import { CommentRow, MessageBox, MyText, dynamicSize, fonts, getFontSize, icons, pictureSource, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
+import {
+  CommentRow,
+  MessageBox,
+  MyText,
+  dynamicSize,
+  fonts,
+  getFontSize,
+  icons,
+  pictureSource,
+  screenHeight,
+  useReadingWidth,
+  useStrings,
+  themedStyles,
+} from '@/ui';
 import { Icon } from '@/ui/components/Icon';
 
 import { detailTexts } from './detailTexts';
@@ -25,9 +38,10 @@ function commentKey(comment: CommentRecord, index: number): string {
 /** The first comments of an item and a box to add one. */
 export function CommentsCard({ comments, user, box, separator = true, onOpenComments }: CommentsCardProps) {
   const styles = useStyles();
+  const width = useReadingWidth() - dynamicSize(40);
   const strings = useStrings();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width }]}>
       <TouchableOpacity
         onPress={onOpenComments}
         accessibilityRole="button"
@@ -59,7 +73,6 @@ const ICON = dynamicSize(22);
 
 const useStyles = themedStyles((c) => ({
   card: {
-    width: screenWidth(1) - dynamicSize(40),
     borderWidth: dynamicSize(1.5),
     borderColor: c.line,
     borderRadius: screenHeight(0.02),

@@ -11,7 +11,16 @@ import { EMPTY_LIST } from '@/state/records';
 import { selectCatalogueCount, selectFooterIndicator, selectProductCase } from '@/state/selectors';
 import type { AppParamList } from '@/navigation/routes';
 import { type RootState } from '@/state/types';
-import { EmptyData, MyIndicator, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
+import {
+  EmptyData,
+  gridCellAlignment,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  useGridColumns,
+  useStrings,
+  themedStyles,
+} from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { catalogueCard } from './cardFields';
@@ -116,10 +125,11 @@ export function ProductListScreen() {
     [list, navigation],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) =>
       list ? (
-        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+        <View style={[styles.cell, gridCellAlignment(index, columns)]}>
           <CatalogueCard
             fields={catalogueCard(list.kind, item)}
             item={item}
@@ -130,14 +140,14 @@ export function ProductListScreen() {
           />
         </View>
       ) : null,
-    [list, onCardPress, onHeartPress, onCommentPress, styles],
+    [list, columns, onCardPress, onHeartPress, onCommentPress, styles],
   );
 
   return (
     <View style={styles.screen}>
       <FlashList
         data={items}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -154,13 +164,12 @@ export function ProductListScreen() {
 }
 
 const SIDE = screenWidth(0.06);
+const CARD_WIDTH = screenWidth(0.41);
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.surface },
   grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.015), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  card: { width: screenWidth(0.41) },
+  card: { width: CARD_WIDTH },
   indicator: { width: '100%' },
 }));

@@ -7,7 +7,20 @@ import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
-import { dynamicSize, EmptyData, HeaderShade, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings, themedStyles } from '@/ui';
+import {
+  dynamicSize,
+  EmptyData,
+  gridCellAlignment,
+  icons,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  SearchBar,
+  useGridColumns,
+  useStrings,
+  HeaderShade,
+  themedStyles,
+} from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
@@ -42,13 +55,14 @@ export function SearchScreen() {
     [dispatch, navigation, mode],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
     ({ item, index }) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+      <View style={[styles.cell, gridCellAlignment(index, columns)]}>
         <CatalogueCard fields={searchCard(item)} item={item} onPress={() => onCardPress(item)} style={styles.card} />
       </View>
     ),
-    [onCardPress, styles],
+    [columns, onCardPress, styles],
   );
 
   const empty =
@@ -66,7 +80,7 @@ export function SearchScreen() {
       </ImageBackground>
       <FlashList
         data={results}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -83,10 +97,14 @@ export function SearchScreen() {
 }
 
 const CORNER = dynamicSize(28);
+const SIDE = screenWidth(0.06);
+const CARD_WIDTH = screenWidth(0.41);
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.surface },
   header: {
+    // The picture takes the header's width, not its own, in a wide window.
+    width: '100%',
     height: screenHeight(0.13),
     justifyContent: 'center',
     overflow: 'hidden',
@@ -94,10 +112,8 @@ const useStyles = themedStyles((c) => ({
     borderBottomRightRadius: CORNER,
   },
   headerPicture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
-  grid: { paddingHorizontal: screenWidth(0.06), paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
+  grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  card: { width: screenWidth(0.41) },
+  card: { width: CARD_WIDTH },
   indicator: { width: '100%' },
 }));

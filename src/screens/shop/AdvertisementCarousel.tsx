@@ -2,13 +2,22 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { type AdBanner } from '@/state/models';
-import { accessibilityLabels, dynamicSize, MyImage, pictureSource, screenWidth, SwipeCarousel, usePictureAspect, themedStyles } from '@/ui';
+import {
+  accessibilityLabels,
+  dynamicSize,
+  MyImage,
+  pictureSource,
+  SwipeCarousel,
+  useBannerWidth,
+  usePictureAspect,
+  themedStyles,
+} from '@/ui';
 
 import { keyOf } from './shopItems';
 
 type Props = { ads: readonly AdBanner[]; focused: boolean };
 
-const AD_WIDTH = screenWidth(1) - dynamicSize(50);
+const AD_SIDES = dynamicSize(50);
 /** Until an advertisement has loaded, they are taken to be this shape (width ÷ height). */
 const AD_ASPECT = 5;
 
@@ -19,6 +28,8 @@ const AD_ASPECT = 5;
 export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, focused }: Props) {
   const styles = useStyles();
   const [aspect, onFirstLoad] = usePictureAspect(AD_ASPECT);
+  const width = useBannerWidth();
+  const adWidth = width - AD_SIDES;
   const renderAd = useCallback(
     (ad: AdBanner, index: number) => {
       const source = pictureSource(ad.imagePath);
@@ -26,20 +37,21 @@ export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, 
         <View style={styles.page}>
           <MyImage
             source={source}
-            style={[styles.picture, { height: AD_WIDTH / aspect }]}
+            style={[styles.picture, { width: adWidth, height: adWidth / aspect }]}
             onLoad={index === 0 && source ? (event) => onFirstLoad(source.uri, event) : undefined}
           />
         </View>
       );
     },
-    [aspect, onFirstLoad, styles],
+    [adWidth, aspect, onFirstLoad, styles],
   );
   return (
     <SwipeCarousel
       data={ads}
       keyExtractor={keyOf}
       renderItem={renderAd}
-      height={AD_WIDTH / aspect}
+      height={adWidth / aspect}
+      width={width}
       autoPlay={focused}
       accessibilityLabel={accessibilityLabels.advertisements}
       style={styles.carousel}
@@ -48,7 +60,7 @@ export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, 
 });
 
 const useStyles = themedStyles((c) => ({
-  carousel: { marginVertical: dynamicSize(10), backgroundColor: c.surface },
+  carousel: { marginVertical: dynamicSize(10), alignSelf: 'center', backgroundColor: c.surface },
   page: { flex: 1, alignItems: 'center', backgroundColor: c.surface },
-  picture: { width: AD_WIDTH, borderRadius: dynamicSize(30) },
+  picture: { borderRadius: dynamicSize(30) },
 }));

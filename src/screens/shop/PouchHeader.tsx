@@ -14,6 +14,7 @@ import {
   useStrings,
   HeaderShade,
   themedStyles,
+  useLayoutClass,
 } from '@/ui';
 
 export type PouchSegment = 'bookmarks' | 'favourites';
@@ -31,12 +32,18 @@ const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
   const styles = useStyles();
   const strings = useStrings();
+  const { wide } = useLayoutClass();
   const segments: readonly { key: PouchSegment; text: string }[] = [
     { key: 'bookmarks', text: strings.BOOKMARK },
     { key: 'favourites', text: strings.FAVOURITES },
   ];
   return (
-    <ImageBackground source={icons.headerBackground} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
+    <ImageBackground
+      source={icons.headerBackground}
+      style={[styles.header, wide ? styles.wideHeader : null]}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <HeaderShade style={styles.picture} />
       <View style={styles.top}>
         <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
@@ -80,6 +87,8 @@ const useStyles = themedStyles((c) => ({
     color: c.onHeader,
   },
   iconRoom: { width: screenHeight(0.05) },
+  // Beside the side rail the header spans the window; the switch stays centred.
+  wideHeader: { width: '100%' },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   switch: {
     width: SWITCH_WIDTH,
