@@ -12,6 +12,11 @@ export type AppConfig = {
   INSTAGRAM_URL: string;
   GOOGLE_WEB_CLIENT_ID: string;
   APP_SHARE_LINK: string;
+  /**
+   * The host of the app's https links ("florimo.example"), which phones open
+   * in the app and shares carry; empty for none.
+   */
+  LINK_HOST: string;
 };
 
 export class ConfigError extends Error {
@@ -42,6 +47,17 @@ export function checkServiceAddress(name: string, value: string | undefined): st
   return value.replace(/\/+$/, '');
 }
 
+/** A bare host name, optionally with a port: no scheme, path or anything an address could hide. */
+const HOST_NAME = /^(?=.{1,253}(?::\d{1,5})?$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
+
+export function checkLinkHost(value: string | undefined): string {
+  if (!value) return '';
+  if (!HOST_NAME.test(value)) {
+    throw new ConfigError(`EXPO_PUBLIC_LINK_HOST must be a host name such as "florimo.example": "${value}".`);
+  }
+  return value.toLowerCase();
+}
+
 function required(name: string, value: string | undefined): string {
   if (!value) {
     throw new ConfigError(`${name} is not set: give it in the build settings.`);
@@ -57,6 +73,7 @@ export function readConfig(): AppConfig {
     INSTAGRAM_URL: required('EXPO_PUBLIC_INSTAGRAM_URL', process.env.EXPO_PUBLIC_INSTAGRAM_URL),
     GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     APP_SHARE_LINK: process.env.EXPO_PUBLIC_APP_SHARE_LINK ?? '',
+    LINK_HOST: checkLinkHost(process.env.EXPO_PUBLIC_LINK_HOST),
   };
 }
 
@@ -67,6 +84,7 @@ const EMPTY_CONFIG: AppConfig = {
   INSTAGRAM_URL: '',
   GOOGLE_WEB_CLIENT_ID: '',
   APP_SHARE_LINK: '',
+  LINK_HOST: '',
 };
 
 function loadConfig(): { config: AppConfig; configError: ConfigError | null } {

@@ -14,7 +14,17 @@ import type { ContentItem, ItemId } from '@/state/models';
  * The item record a list or detail screen hands on (a condition, plant,
  * product, blog or search record, usually with its kind added as `type`).
  */
-export type DetailParams = { detail: ContentItem };
+export type DetailParams = { detail: ContentItem; id?: string };
+
+/**
+ * A detail screen's item, when the route knows it: from the item's address
+ * (a link, a reload) or set by the screen once it knows which item it shows,
+ * so that the address bar names the item.
+ */
+export type ItemRouteParams = { id?: string } | undefined;
+
+/** A search's text, from its address or set as it is searched. */
+export type SearchRouteParams = { q?: string } | undefined;
 
 /** The three catalogue lists of the home dashboard, by their heading text. */
 export type ProductListType = 'Common Conditions' | 'Popular Plants' | 'Top Supplements';
@@ -50,14 +60,14 @@ export type DashboardParamList = {
   home: undefined;
   productList: ProductListParams;
   comment: DetailParams;
-  search: undefined;
-  conditionContent: undefined;
-  blogContent: undefined;
-  conditionDetail: undefined;
+  search: SearchRouteParams;
+  conditionContent: ItemRouteParams;
+  blogContent: ItemRouteParams;
+  conditionDetail: ItemRouteParams;
   conditionDetailTwo: DetailParams;
-  plantDetail: undefined;
+  plantDetail: ItemRouteParams;
   plantDetailTwo: DetailParams;
-  productDetail: undefined;
+  productDetail: ItemRouteParams;
   productDetailTwo: DetailParams;
   webView: WebViewParams;
 };
@@ -65,21 +75,21 @@ export type DashboardParamList = {
 export type DiscoveryParamList = {
   discovery: undefined;
   discoveryList: DiscoveryListParams;
-  blogContent: undefined;
+  blogContent: ItemRouteParams;
   comment: DetailParams;
-  productDetail: undefined;
+  productDetail: ItemRouteParams;
   productDetailTwo: DetailParams;
-  conditionContent: undefined;
-  plantContent: undefined;
+  conditionContent: ItemRouteParams;
+  plantContent: ItemRouteParams;
   webView: WebViewParams;
 };
 
 export type FlorimoParamList = {
   florimo: undefined;
   comment: DetailParams;
-  productDetail: undefined;
+  productDetail: ItemRouteParams;
   productDetailTwo: DetailParams;
-  searchFlorimo: undefined;
+  searchFlorimo: SearchRouteParams;
   webView: WebViewParams;
 };
 
@@ -92,11 +102,11 @@ export type ProfileParamList = {
   profile: undefined;
   bookmark: undefined;
   medicinePouch: undefined;
-  conditionDetail: undefined;
+  conditionDetail: ItemRouteParams;
   conditionDetailTwo: DetailParams;
-  plantDetail: undefined;
+  plantDetail: ItemRouteParams;
   plantDetailTwo: DetailParams;
-  productDetail: undefined;
+  productDetail: ItemRouteParams;
   productDetailTwo: DetailParams;
   setting: undefined;
   webView: WebViewParams;

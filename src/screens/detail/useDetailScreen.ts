@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -13,6 +13,7 @@ import {
   selectedItemDetail,
   updateItemDetailAction,
 } from '@/state/actions';
+import { plainItemId } from '@/lib/itemAddress';
 import { type KindWithEntries, toggleDetailEntry } from '@/state/detailEntries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
@@ -92,17 +93,23 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
   const { kind, variant, routeDetail, relatedRequest, clearing } = config;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DetailNavigation>();
-  const createdWith = useItemIdentity(variant, routeDetail);
+  const routeId = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const createdWith = useItemIdentity(variant, routeDetail, routeId);
   const [id, setId] = useState(createdWith);
 
-  // Routed to again with another item while mounted (a notification for an
-  // item of the same kind while this screen is open): show that one.
-  const routedId = usableId(routeDetail);
+  // Routed to again with another item while mounted (a notification or a
+  // link for an item of the same kind while this screen is open): show that one.
+  const routedId = usableId(routeDetail) ?? plainItemId(routeId) ?? undefined;
   const [seenRoutedId, setSeenRoutedId] = useState(routedId);
   if (routedId !== seenRoutedId) {
     setSeenRoutedId(routedId);
     if (routedId !== undefined && String(routedId) !== String(id)) setId(routedId);
   }
+
+  // The route names its item, so that the address bar (and a reload) does.
+  useEffect(() => {
+    if (id !== undefined && plainItemId(id) !== null && routeId !== String(id)) navigation.setParams({ id: String(id) });
+  }, [navigation, id, routeId]);
 
   const request = useCallback(() => {
     if (id === undefined) return;

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { searchParamsOf } from '@/lib/itemAddress';
 import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
@@ -29,6 +30,19 @@ export function SearchScreen() {
   const route = useRoute();
   const mode: SearchMode = route.name === 'searchFlorimo' ? 'searchFlorimo' : 'search';
   const { text, results, searching, loadingMore, onChangeText, onEndReached } = useSearchPager(mode);
+
+  // Opened from an address with a text ("/search?q=mint"): search it, as if typed.
+  const linked = useRef(searchParamsOf(route.params as Record<string, unknown> | undefined).q);
+  useEffect(() => {
+    if (linked.current.trim() !== '') onChangeText(linked.current);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+  // The address follows the text.
+  useEffect(() => {
+    const q = text.trim();
+    if (q !== ((route.params as { q?: string } | undefined)?.q ?? '')) navigation.setParams({ q: q === '' ? undefined : q });
+  }, [navigation, route.params, text]);
 
   const onCardPress = useCallback(
     (item: ThingItem) => {
