@@ -1,4 +1,4 @@
-import { checkServiceAddress, ConfigError } from './config';
+import { checkLinkHost, checkServiceAddress, ConfigError } from './config';
 
 describe('checkServiceAddress', () => {
   it.each([
@@ -20,5 +20,29 @@ describe('checkServiceAddress', () => {
     ['an empty value', ''],
   ])('refuses %s', (_case, value) => {
     expect(() => checkServiceAddress('X', value)).toThrow(ConfigError);
+  });
+});
+
+describe('checkLinkHost', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['florimo.example', 'florimo.example'],
+    ['Links.Florimo.Example', 'links.florimo.example'],
+    ['localhost:9140', 'localhost:9140'],
+  ])('takes %p as %p', (value, host) => {
+    expect(checkLinkHost(value)).toBe(host);
+  });
+
+  it.each([
+    'https://florimo.example',
+    'florimo.example/path',
+    'florimo.example?x=1',
+    'user@florimo.example',
+    'florimo.example#top',
+    '-florimo.example',
+    'flori mo.example',
+  ])('refuses %p', (value) => {
+    expect(() => checkLinkHost(value)).toThrow(ConfigError);
   });
 });
