@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -13,6 +13,7 @@ import {
   selectedItemDetail,
   updateItemDetailAction,
 } from '@/state/actions';
+import { setPageDescription } from '@/device/pageDescription';
 import { plainItemId } from '@/lib/itemAddress';
 import { type KindWithEntries, toggleDetailEntry } from '@/state/detailEntries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -30,6 +31,7 @@ import {
 import { type AppAction } from '@/state/types';
 
 import { type DetailNavigation } from './detailNavigation';
+import { itemPageMeta } from './itemPageMeta';
 import { type CommentBox, useCommentBox } from './useCommentBox';
 import { type DetailVariant, useItemIdentity } from './useItemIdentity';
 
@@ -176,6 +178,19 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
   else status = { state: 'busy' };
 
   const liked = detail !== undefined && isLiked(detail);
+
+  // The browser's tab, history and bookmarks name the item; the page's description follows it.
+  const isFocused = useIsFocused();
+  const meta = detail === undefined ? undefined : itemPageMeta(kind, detail);
+  useEffect(() => {
+    if (meta?.title) navigation.setOptions({ title: meta.title });
+  }, [navigation, meta?.title]);
+  const description = meta?.description;
+  useEffect(() => {
+    if (!isFocused || description === undefined) return undefined;
+    setPageDescription(description);
+    return () => setPageDescription(undefined);
+  }, [isFocused, description]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

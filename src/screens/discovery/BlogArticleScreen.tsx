@@ -24,6 +24,7 @@ import { useDetailScreen } from '@/screens/detail/useDetailScreen';
 import { AdvertSlide } from '@/screens/home/BannerSlide';
 
 import { articleShare } from './articleShare';
+import { itemLink } from '@/screens/detail/itemLink';
 
 // Everything loaded for the article goes when it loses the focus; its own
 // identity, taken when it opened, brings it back on the next focus.
@@ -60,7 +61,7 @@ export function BlogArticleScreen() {
   }
 
   const onShare = () => {
-    const { title, message } = articleShare(detail);
+    const { title, message } = articleShare(detail, itemLink('Blog', screen.id));
     void MyShare(title, message);
   };
 

@@ -13,6 +13,7 @@ import {
   selectedItemDetail,
   updateAllDiscoveryListAction,
 } from '@/state/actions';
+import { itemPath } from '@/lib/itemAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
 import { itemKey } from '@/state/lists';
@@ -55,6 +56,7 @@ const CategoryCard = memo(function CategoryCard({ item, kind, column, onOpen, on
         commentCount={item.totolComments}
         isLike={isLiked(item)}
         onPress={() => onOpen(item)}
+        href={itemPath(kind, item.id)}
         onHeartPress={() => onLike(item)}
         onCommentPress={() => onComment(item)}
         style={styles.card}

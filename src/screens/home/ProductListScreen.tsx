@@ -16,6 +16,7 @@ import { colors, EmptyData, MyIndicator, screenHeight, screenWidth, useStrings }
 import { CatalogueCard } from './CatalogueCard';
 import { catalogueCard } from './cardFields';
 import { type CatalogueItem, catalogueListOf, isCatalogueOutcome } from './catalogueLists';
+import { cardHref } from './cardHref';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
@@ -123,6 +124,7 @@ export function ProductListScreen() {
             fields={catalogueCard(list.kind, item)}
             item={item}
             onPress={() => onCardPress(item)}
+            href={cardHref(list.kind, item)}
             onHeartPress={() => onHeartPress(index)}
             onCommentPress={() => onCommentPress(item)}
             style={styles.card}

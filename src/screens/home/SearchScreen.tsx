@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { searchParamsOf } from '@/lib/itemAddress';
+import { itemPath, searchParamsOf } from '@/lib/itemAddress';
 import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
@@ -15,6 +15,11 @@ import { searchCard } from './cardFields';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
 import { type SearchMode, useSearchPager } from './useSearchPager';
+
+/** The kind of a result. The shop search finds products only, whether or not it says so. */
+function kindOf(item: ThingItem, mode: SearchMode): ItemKind | undefined {
+  return isItemKind(item.type) ? item.type : mode === 'searchFlorimo' ? 'Product' : undefined;
+}
 
 // Results of different kinds may share an id.
 const keyOf = (item: ThingItem, index: number) => `${String(item.type)}-${itemKey(item) ?? `at-${index}`}`;
@@ -46,8 +51,7 @@ export function SearchScreen() {
 
   const onCardPress = useCallback(
     (item: ThingItem) => {
-      // The shop search finds products only, whether or not it says so.
-      const kind: ItemKind | undefined = isItemKind(item.type) ? item.type : mode === 'searchFlorimo' ? 'Product' : undefined;
+      const kind = kindOf(item, mode);
       if (kind === undefined) return;
       dispatch(selectedItemDetail({ ...item, type: kind }));
       navigation.navigate(DETAIL_ROUTE[kind]);
@@ -56,12 +60,21 @@ export function SearchScreen() {
   );
 
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
-    ({ item, index }) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
-        <CatalogueCard fields={searchCard(item)} item={item} onPress={() => onCardPress(item)} style={styles.card} />
-      </View>
-    ),
-    [onCardPress],
+    ({ item, index }) => {
+      const kind = kindOf(item, mode);
+      return (
+        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+          <CatalogueCard
+            fields={searchCard(item)}
+            item={item}
+            onPress={() => onCardPress(item)}
+            href={kind === undefined ? undefined : itemPath(kind, item.id)}
+            style={styles.card}
+          />
+        </View>
+      );
+    },
+    [onCardPress, mode],
   );
 
   const empty =

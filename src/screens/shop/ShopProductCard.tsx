@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { itemPath } from '@/lib/itemAddress';
 import { type ProductItem } from '@/state/models';
 import { colors, pictureSource, ProductCard } from '@/ui';
 
@@ -32,6 +33,7 @@ export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, 
       bookmarked={bookmarked}
       imageStyle={bookmarked ? styles.bookmarked : undefined}
       onPress={() => onOpen(product)}
+      href={itemPath('Product', product.id)}
       onHeartPress={() => onLike(product)}
       onBookmarkPress={() => onBookmark(product)}
       onCommentPress={() => onComment(product)}

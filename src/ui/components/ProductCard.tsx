@@ -19,6 +19,7 @@ import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
+import { itemLinkProps } from './itemLinkProps';
 import { LabeledButton } from './LabeledButton';
 import { MyImage, type PictureSource } from './MyImage';
 import { MyText } from './MyText';
@@ -45,6 +46,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   bookmarkLabel?: string;
   /** Announces the badge as a toggle that is on (bookmarked) or off. */
   bookmarked?: boolean;
+  /** The address of the item the card opens: in a browser the card is a link to it. */
+  href?: string;
 };
 
 /** A count to show: nothing for zero (also sent as text), absent or empty. */
@@ -78,6 +81,7 @@ export function ProductCard({
   bookmarkLabel = accessibilityLabels.bookmark,
   bookmarked,
   accessibilityLabel,
+  href,
   ...touchable
 }: ProductCardProps) {
   const heading = capitalizeFirstAlpha(title) ?? '';
@@ -88,6 +92,7 @@ export function ProductCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? ([heading, detail].filter(Boolean).join(', ') || undefined)}
         {...touchable}
+        {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
         <MyImage source={source} style={styles.picture} />
         <View style={styles.texts}>
