@@ -1,3 +1,4 @@
+import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
 import { type DetailByKind, type ItemKind } from '@/state/models';
 import { htmlToPlainText } from '@/ui';
 
@@ -17,9 +18,13 @@ function shortened(value: string): string {
   return `${(space > DESCRIPTION_LENGTH / 2 ? cut.slice(0, space) : cut).trimEnd()}…`;
 }
 
-/** The page title and description of an item's screen: its name, and what it says first about itself. */
+/** The page title and description of an item's screen: its name as the screen shows it, and what it says first about itself. */
 export function itemPageMeta<K extends ItemKind>(kind: K, detail: DetailByKind[K]): PageMeta {
-  const record = detail as Record<string, unknown>;
+  const meta = metaOf(kind, detail as Record<string, unknown>);
+  return { ...meta, title: capitalizeFirstAlpha(meta.title) ?? '' };
+}
+
+function metaOf(kind: ItemKind, record: Record<string, unknown>): PageMeta {
   switch (kind) {
     case 'Condition':
       return { title: text(record.conditionName), description: shortened(text(record.definition)) };
