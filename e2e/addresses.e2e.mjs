@@ -87,6 +87,10 @@ export const journeys = [
         }
         t.report('Addresses opened cold', ['address', 'screen shows', 'title'], [address, name, await page.title()]);
       }
+      // Back to a page of the history from before the last load: opened from its address.
+      await page.goBack();
+      await page.waitForURL(/\/product\/30001$/);
+      await heading(page, shown(await itemName(t.backendUrl, 'Product', 30001))).waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
   {
@@ -117,6 +121,18 @@ export const journeys = [
       await visible(page.getByRole('link', { name: /lavender/i })).waitFor({ state: 'visible', timeout: 20_000 });
       expectPath(page, '/search?q=lavender');
       await t.screenshot(page, 'address-search');
+
+      // A discovery category, opened from its heading, then reloaded.
+      await page.goto(new URL('/discovery', t.appUrl).href);
+      await page.getByRole('button', { name: en.CONDITIONS, exact: true }).first().click();
+      await page.getByRole('button', { name: 'Digestive Health' }).click();
+      await page.waitForURL(/\/discovery\/category\/conditions\/\d+/);
+      const category = page.url();
+      await visible(page.locator('a[href="/condition/10001"]')).waitFor({ state: 'visible', timeout: 20_000 });
+      await page.reload();
+      await visible(page.locator('a[href="/condition/10001"]')).waitFor({ state: 'visible', timeout: 20_000 });
+      if (page.url() !== category) throw new Error(`the category's address became ${page.url()}`);
+      await t.screenshot(page, 'address-category');
 
       // A condition's address from a card, then back and forward.
       await page.goto(new URL('/home', t.appUrl).href);
