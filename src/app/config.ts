@@ -1,6 +1,6 @@
 // Build settings. Each value is read with a literal `process.env.EXPO_PUBLIC_*`
 // access so that the bundler inlines it; a build for another backend needs
-// nothing but these six variables.
+// nothing but these variables.
 
 export type AppConfig = {
   /** Backend origin, scheme and host, no trailing slash. */
