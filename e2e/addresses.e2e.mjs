@@ -1,4 +1,4 @@
-/* global document, navigator, window -- these callbacks run inside the page */
+/* global document, window -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
 import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
 
