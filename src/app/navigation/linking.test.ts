@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { addressOfState, stateFromAddress } from './linking';
+import { addressOfState, createLinking, stateFromAddress } from './linking';
 import type { RootRouteName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -101,11 +101,15 @@ describe('opening an address', () => {
     expect(opened(stateFromAddress(address, root)).path).toBe(path);
   });
 
-  it('hears of an item opened while signed out, to open it after the sign-in', () => {
+  it('while signed out, leaves the screen as it is for an item and hears which, to open it after the sign-in', () => {
     const heard: unknown[] = [];
-    stateFromAddress('/plant/12/comments', 'auth', (target) => heard.push(target));
-    stateFromAddress('/plant/x!', 'auth', (target) => heard.push(target));
-    stateFromAddress('/plant/13', 'tab', (target) => heard.push(target));
+    let root: RootRouteName = 'auth';
+    const linking = createLinking(() => root, ['florimo://'], (target) => heard.push(target));
+    const open = (address: string) => linking.getStateFromPath?.(address, linking.config);
+    expect(open('/plant/12/comments')).toBeUndefined();
+    expect(opened(open('/plant/x!') as AnyState).path).toBe('auth/landingPage');
+    root = 'tab';
+    expect(opened(open('/plant/13') as AnyState).path).toBe('tab/dashboardStack/plantDetail');
     expect(heard).toEqual([{ kind: 'Plant', id: '12', view: 'comments' }]);
   });
 

@@ -269,24 +269,15 @@ function searchState(address: string): PartialState<NavigationState> {
 
 /**
  * The state an address opens. An item's address ("/plant/12") opens its
- * screen above the home dashboard; while signed out it opens the landing
- * page, and `onSignedOutItem` hears which item to open after the sign-in.
+ * screen above the home dashboard (while signed out: the landing page).
  * An unknown address, one that names the other root (the tabs while signed
  * out, the account pages while signed in), or one whose parameters do not
  * check opens the first screen of the stack it names, else of the current
  * root.
  */
-export function stateFromAddress(
-  path: string,
-  currentRoot: RootRouteName,
-  onSignedOutItem?: (target: ItemTarget) => void,
-): PartialState<NavigationState> {
+export function stateFromAddress(path: string, currentRoot: RootRouteName): PartialState<NavigationState> {
   const target = itemTargetOf(path);
-  if (target) {
-    if (currentRoot === 'tab') return itemTargetState(target);
-    onSignedOutItem?.(target);
-    return firstScreenOf(currentRoot);
-  }
+  if (target) return currentRoot === 'tab' ? itemTargetState(target) : firstScreenOf(currentRoot);
   if (pathOf(path) === '/search') {
     return currentRoot === 'tab' ? searchState(path) : firstScreenOf(currentRoot);
   }
@@ -367,7 +358,10 @@ export function addressOfState(state: AnyState): string {
 
 /**
  * Linking for the navigation container. `currentRoot` tells which root the
- * app shows (or opens on, before the container is ready).
+ * app shows (or opens on, before the container is ready). An item's link
+ * while signed out changes nothing on screen (the account screen shown keeps
+ * what was typed; a fresh start opens the landing page): `onSignedOutItem`
+ * hears which item to open after the sign-in.
  */
 export function createLinking(
   currentRoot: () => RootRouteName,
@@ -377,7 +371,15 @@ export function createLinking(
   return {
     prefixes,
     config: { screens: linkingScreens },
-    getStateFromPath: (path) => stateFromAddress(path, currentRoot(), onSignedOutItem),
+    getStateFromPath: (path) => {
+      const root = currentRoot();
+      const target = root === 'auth' ? itemTargetOf(path) : null;
+      if (target) {
+        onSignedOutItem?.(target);
+        return undefined;
+      }
+      return stateFromAddress(path, root);
+    },
     getPathFromState: (state) => addressOfState(state),
   };
 }

@@ -121,11 +121,14 @@ describe('a phone link while the app runs', () => {
 });
 
 describe('a phone link while signed out', () => {
-  it('waits on the landing page and opens the item after the sign-in; the newest link wins', async () => {
+  it('waits, leaving the account screen as it is, and opens the item after the sign-in; the newest link wins', async () => {
     await start('auth', 'florimo://plant/12');
     await waitFor(() => expect(urlListener).toBeDefined());
+    act(() => navigationRef.navigate('auth', { screen: 'login' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login'));
+
     act(() => urlListener?.({ url: 'florimo://condition/101' }));
-    expect(shownHistory()).toEqual({ stack: ['auth'] });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('login');
     expect(detailRequests()).toEqual([]);
 
     act(() => reset('tab'));
