@@ -105,7 +105,7 @@ export const journeys = [
       await screen(page, 'home');
 
       // A condition: like it and comment on it.
-      const condition = page.getByRole('button', { name: /^[^,]+, / }).first();
+      const condition = page.getByRole('link', { name: /^[^,]+, / }).first();
       const conditionName = (await condition.getAttribute('aria-label')).split(',')[0];
       await condition.click();
       await heading(page, conditionName).waitFor();
@@ -151,7 +151,7 @@ export const journeys = [
       await bookmark.waitFor();
       await settled(page, 'shop');
       await screen(page, 'shop');
-      const product = page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
+      const product = page.getByRole('link', { name: /, / }).filter({ visible: true }).first();
       const productName = (await product.getAttribute('aria-label')).split(',')[0];
       mark = await drawnMark(page);
       await bookmark.click();
@@ -170,12 +170,12 @@ export const journeys = [
       await settled(page, 'profile');
       await screen(page, 'profile');
       await button(page, en.MEDICINE_POUCH).click();
-      await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
+      await page.getByRole('link', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
       await settled(page, 'medicine pouch');
       await screen(page, 'medicine-pouch');
 
       // A product detail from the pouch.
-      await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
+      await page.getByRole('link', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
       await heading(page, productName).filter({ visible: true }).first().waitFor();
       await settled(page, 'product');
       await screen(page, 'product');

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { itemPath } from '@/lib/itemAddress';
 import { clearProductAction, clearProductCase, footerIndicatorAction, likeAction, selectedItemDetail } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
@@ -16,7 +17,6 @@ import { colors, EmptyData, MyIndicator, screenHeight, screenWidth, useStrings }
 import { CatalogueCard } from './CatalogueCard';
 import { catalogueCard } from './cardFields';
 import { type CatalogueItem, catalogueListOf, isCatalogueOutcome } from './catalogueLists';
-import { cardHref } from './cardHref';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
@@ -124,7 +124,7 @@ export function ProductListScreen() {
             fields={catalogueCard(list.kind, item)}
             item={item}
             onPress={() => onCardPress(item)}
-            href={cardHref(list.kind, item)}
+            href={itemPath(list.kind, item.id)}
             onHeartPress={() => onHeartPress(index)}
             onCommentPress={() => onCommentPress(item)}
             style={styles.card}
