@@ -139,7 +139,7 @@ export const journeys = [
       await button(page, en.BLOG).click();
       const [newest] = (await backendGet(t.backendUrl, await reader(t), '/API/Discovery/GetBlogs?offset=1&pageCount=1')).blogs;
       const blogTitle = newest.blogName;
-      await page.getByRole('button', { name: blogTitle, exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('link', { name: blogTitle, exact: true }).filter({ visible: true }).first().click();
       await page.getByText(blogTitle).filter({ visible: true }).first().waitFor();
       await settled(page, 'blog article');
       await screen(page, 'blog-article');
