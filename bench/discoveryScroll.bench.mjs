@@ -70,6 +70,7 @@ async function measure() {
     splitHerbarium(backend.db);
     buildWeb(BUILD_DIR, buildEnv(backend.url));
     const { server, url } = await serveStatic(BUILD_DIR);
+    backend.allowOrigin(url);
     const browser = await launchChromium();
     try {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });

@@ -45,6 +45,7 @@ async function measure() {
     buildWeb(BUILD_DIR, buildEnv(backend.url));
     return serveStatic(BUILD_DIR);
   })();
+  backend.allowOrigin(site.url);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });

@@ -72,7 +72,12 @@ export const journeys = [
   {
     name: 'discovery: kinds, a second page of plants, refresh, a category, a blog article liked',
     async run(t) {
-      const backend = await startDevBackend({ port: 0, memory: true, seed: { bigCategory: EXTRA_CATEGORIES * CATEGORY_SIZE } });
+      const backend = await startDevBackend({
+        port: 0,
+        memory: true,
+        seed: { bigCategory: EXTRA_CATEGORIES * CATEGORY_SIZE },
+        allowedOrigins: [t.appUrl],
+      });
       try {
         splitHerbarium(backend.db);
         const page = await t.openApp({ route: '/login' });

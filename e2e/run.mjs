@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { freePort, isPortFree, startProcess, stopProcess, waitForPort } from '../scripts/procs.mjs';
 import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
-import { formatTable } from '../bench/lib/table.mjs';
+import { formatTable } from '../scripts/table.mjs';
 import { ARTIFACTS, openApp, screenshot, waitForText } from './helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,9 +60,12 @@ let passed = 0;
 try {
   const backendPort = (await isPortFree(PREFERRED_BACKEND_PORT)) ? PREFERRED_BACKEND_PORT : await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
+  // The web server's port is chosen first: the backend serves only that origin's pages.
+  const webPort = await freePort();
+  const webOrigin = `http://127.0.0.1:${webPort}`;
 
   if (existsSync(path.join(root, 'dev-backend/src/main.ts'))) {
-    backend = startProcess('backend', path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', '--port', String(backendPort), '--memory'], {
+    backend = startProcess('backend', path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', '--port', String(backendPort), '--memory', '--allow-origin', webOrigin], {
       cwd: root,
       quiet: !process.env.E2E_VERBOSE,
     });
@@ -75,7 +78,7 @@ try {
     await waitForPort(backendPort, { child: backend });
     console.log(`dev backend: ${backendUrl}`);
   }
-  staticServer = await serveStatic(BUILD_DIR);
+  staticServer = await serveStatic(BUILD_DIR, webPort);
   console.log(`web build: ${staticServer.url}`);
 
   browser = await launchChromium();

@@ -25,7 +25,14 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 if (existsSync(path.join(root, 'dev-backend/src/main.ts'))) {
-  const backend = startProcess('backend', bin('tsx'), ['dev-backend/src/main.ts', '--port', String(BACKEND_PORT)], { cwd: root });
+  const backend = startProcess('backend', bin('tsx'), [
+    'dev-backend/src/main.ts',
+    '--port',
+    String(BACKEND_PORT),
+    // The web dev server's pages are the only ones that may call it.
+    '--allow-origin',
+    `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
+  ], { cwd: root });
   children.push(backend);
   backend.on('exit', (code) => {
     console.error(`[backend] stopped (${code ?? 'signal'})`);

@@ -28,6 +28,7 @@ export function benchApp() {
     buildWeb(APP_BUILD, buildEnv(backend.url));
     const versions = buildFloor();
     const app = await serveStatic(APP_BUILD);
+    backend.allowOrigin(app.url);
     const floor = await serveStatic(FLOOR_BUILD);
     const browser = await launchChromium();
     process.once('exit', () => {

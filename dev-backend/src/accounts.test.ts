@@ -114,14 +114,40 @@ describe('social sign-in', () => {
     const g = await anon().post<Rec>('/Api/Account/login', social(2, 'same-id-1', 'Same Person'));
     expect(fb.result.userId).not.toBe(g.result.userId);
     // The second could not have the same name.
-    expect(g.result.userName).toBe('Same Person 2');
+    expect(g.result.userName).toBe('Same_Person_2');
   });
 
   it('signs in a Facebook account that shares no e-mail address', async () => {
     const r = await anon().post<Rec>('/Api/Account/login', social(1, '10158412000000002', 'Tomás Oliveira'));
-    expect(r).toMatchObject({ status: 200, result: { email: '', userName: 'Tomás Oliveira', loginType: 1 } });
+    expect(r).toMatchObject({ status: 200, result: { email: '', userName: 'Tomas_Oliveira', loginType: 1 } });
     const profile = await anon().get<Rec>('/Api/User/Profile', r.result.token as string);
     expect(profile.result).toMatchObject({ loginType: 1, password: '' });
+  });
+
+  it.each([
+    ['a display name with a space', 'Priya Raman', 'priya@example.net', 'Priya_Raman'],
+    ['accents', 'Zoë Ångström', '', 'Zoe_Angstrom'],
+    ['mark-up and a mail header', '<script>alert(1)</script>\r\nBcc: all@example.com', '', 'scriptalert1scri'],
+    ['a name over 16 characters', 'Maximiliane Fürstenberg', '', 'Maximiliane_Furs'],
+    ['a name of other scripts only, with an e-mail address', '山田太郎', 'taro.yamada@example.jp', 'taroyamada'],
+    ['a name of other scripts only, without one', '山田太郎', '', 'florimo_friend'],
+    ['no name at all', '', 'x@example.com', 'florimo_friend'],
+  ])('holds a new social account to the user-name rule: %s', async (_what, name, email, expected) => {
+    const r = await anon().post<Rec>('/Api/Account/login', social(2, `name-rule-${expected}-${email}`, name, email));
+    expect(r.status).toBe(200);
+    const userName = r.result.userName as string;
+    expect(userName).toMatch(/^[A-Za-z0-9_-]{3,16}$/);
+    expect(userName.startsWith(expected.slice(0, 12))).toBe(true);
+  });
+
+  it('keeps a taken name within 16 characters when it numbers it', async () => {
+    const names = [];
+    for (let i = 0; i < 3; i++) {
+      names.push((await anon().post<Rec>('/Api/Account/login', social(1, `long-name-${i}`, 'Maximiliane Fürstenberg'))).result.userName);
+    }
+    expect(names.slice(1)).toEqual(expect.arrayContaining([expect.stringMatching(/^Maximiliane_F[a-z]*_\d$/)]));
+    for (const n of names) expect(n).toMatch(/^[A-Za-z0-9_-]{3,16}$/);
+    expect(new Set(names).size).toBe(3);
   });
 
   it('refuses a social sign-in without SocialToken', async () => {
@@ -202,6 +228,27 @@ describe('edit profile', () => {
     expect(login.status).toBe(200);
   });
 
+  it.each([
+    ['a new password ends the other sessions and keeps the one that changed it', 'Another@2025', [200, 401, 401]],
+    ['a form without a new password ends none', '', [200, 200, 200]],
+  ])('%s', async (_what, newPassword, statuses) => {
+    const current = (await me.get<Rec>('/Api/User/Profile')).result;
+    const password = (current.password as string);
+    const other = async () => {
+      const r = await anon().post<Rec>('/Api/Account/login', { email: 'editor@example.com', Password: password, AppType: 1, DeviceToken: '', LoginType: 0 });
+      return new Client(backend.url, r.result.token as string);
+    };
+    const others = [await other(), await other()];
+    const r = await me.postForm('/Api/user/EditProfile', [
+      { name: 'UserName', value: current.userName as string },
+      { name: 'email', value: 'editor@example.com' },
+      { name: 'newPassword', value: newPassword },
+    ]);
+    expect(r.status).toBe(200);
+    const after = await Promise.all([me, ...others].map(async (c) => (await c.get('/Api/User/Profile')).status));
+    expect(after).toEqual(statuses);
+  });
+
   it('keeps the password when newPassword is empty and the picture when none is sent', async () => {
     const before = (await me.get<Rec>('/Api/User/Profile')).result;
     const r = await me.postForm<Rec>('/Api/user/EditProfile', [
@@ -237,7 +284,7 @@ describe('edit profile', () => {
     const s = await anon().post<Rec>('/Api/Account/login', { email: '', Password: 'x', AppType: 1, SocialToken: 'fb-edit-1', DeviceToken: '', LoginType: 1, UserName: 'Social Editor' });
     const client = new Client(backend.url, s.result.token as string);
     const r = await client.postForm('/Api/user/EditProfile', [
-      { name: 'UserName', value: 'Social Editor' },
+      { name: 'UserName', value: 'Social_Editor' },
       { name: 'email', value: '' },
       { name: 'newPassword', value: 'Changed@2025' },
     ]);

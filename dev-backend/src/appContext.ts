@@ -3,6 +3,7 @@ import { type Catalog } from './content/catalog';
 import { type Faults } from './dev/faults';
 import { type PushHub } from './dev/pushHub';
 import { type Pictures } from './pictures/pictures';
+import { type LoginThrottle } from './auth/loginThrottle';
 
 /** What every handler can reach. One per running server. */
 export type AppContext = {
@@ -14,4 +15,5 @@ export type AppContext = {
   push: PushHub;
   pictures: Pictures;
   log: (line: string) => void;
+  logins: LoginThrottle;
 };

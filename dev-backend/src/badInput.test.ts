@@ -60,6 +60,14 @@ const cases: Case[] = [
   ['an unknown banner placement', 'GET', '/Api/Account/GetBanner?Type=3', undefined, {}, 400, /Type must be 1 \(home banners\) or 2 \(shop banners\)/],
   ['a search without text', 'GET', '/API/User/HomeSearch?offset=1&pageCount=10&Mode=Home', undefined, {}, 400, /Search is required/],
   ['a search of an unknown mode', 'GET', '/API/User/HomeSearch?offset=1&pageCount=10&Search=tea&Mode=Everything', undefined, {}, 400, /Mode must be one of Home/],
+  ['a NUL in Search', 'GET', '/API/User/HomeSearch?offset=1&pageCount=10&Search=%00&Mode=Home', undefined, {}, 400, /Search holds a control character/],
+  ['a NUL in the shop search', 'GET', '/API/FloRimo/FlorimoHomeSearch?offset=1&pageCount=10&Search=tea%00', undefined, {}, 400, /Search holds a control character/],
+  ['a line break in Search', 'GET', '/API/User/HomeSearch?offset=1&pageCount=10&Search=tea%0A&Mode=Home', undefined, {}, 400, /Search holds a control character/],
+  ['an escape character in a mode', 'GET', '/API/User/HomeSearch?offset=1&pageCount=10&Search=tea&Mode=Home%1B', undefined, {}, 400, /Mode holds a control character/],
+  ['a C1 control in an id', 'GET', '/API/Discovery/Plant?Id=20001%C2%85', undefined, {}, 400, /Id holds a control character/],
+  ['a DEL in a user name check', 'GET', '/Api/Account/ValidateUserName?UserName=olivia%7F', undefined, {}, 400, /UserName holds a control character/],
+  ['a NUL in a comment', 'POST', '/API/Discovery/Comment?Id=10001&Mode=Condition&Comment=hi%00', '{}', JSON_HEADERS, 400, /Comment holds a control character/],
+  ['a NUL in a parameter name', 'GET', '/API/Account/GetCMS?a%00=1', undefined, {}, 400, /parameter name holds a control character/],
   ['a login sent as GET', 'GET', '/Api/Account/login', undefined, {}, 405, /takes POST, not GET/],
   ['a profile sent as POST', 'POST', '/Api/User/Profile', '{}', JSON_HEADERS, 405, /takes GET, not POST/],
   ['an unknown endpoint', 'GET', '/Api/User/Everything', undefined, {}, 404, /There is no endpoint GET \/Api\/User\/Everything/],
@@ -90,6 +98,12 @@ describe('bad input', () => {
     expect(r.http).toBe(status);
     // Still serving, on a fresh connection.
     expect((await new Client(backend.url).get('/API/Account/GetCMS')).status).toBe(200);
+  });
+
+  it('keeps line breaks and tabs in comments and remarks', async () => {
+    const comment = await user.post<{ comment: string }[]>('/API/Discovery/Comment?Id=10001&Mode=Condition&Comment=first%20line%0Asecond%09line');
+    expect(comment).toMatchObject({ status: 200, result: [{ comment: 'first line\nsecond\tline' }] });
+    expect((await user.post('/API/User/Apprating?Rate=4&Remark=good%0D%0Aapp')).status).toBe(200);
   });
 
   it('refuses a token header of any length without failing', async () => {

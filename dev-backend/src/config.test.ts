@@ -20,6 +20,12 @@ describe('command line', () => {
     [['--big-category', '1500'], {}, { bigCategory: 1500 }],
     [['--data', 'tmp/x.db'], {}, { dataFile: path.resolve('tmp/x.db') }],
     [['--fault', '/Api/User/Home=slow:100', '--fault', '*=dropx2'], {}, { faults: [{ path: '/Api/User/Home', mode: 'slow', delayMs: 100 }, { path: '*', mode: 'drop', times: 2 }] }],
+    [[], {}, { allowedOrigins: null, allowedHosts: [], loginLimits: null }],
+    [['--allow-origin', 'http://127.0.0.1:9121/', '--allow-origin=http://localhost:9121'], {}, { allowedOrigins: ['http://127.0.0.1:9121', 'http://localhost:9121'] }],
+    [['--allow-origin', 'http://a.localhost:1,http://b.localhost:2'], {}, { allowedOrigins: ['http://a.localhost:1', 'http://b.localhost:2'] }],
+    [[], { ALLOWED_ORIGINS: 'http://127.0.0.1:19006' }, { allowedOrigins: ['http://127.0.0.1:19006'] }],
+    [['--allow-host', '10.0.2.2'], {}, { allowedHosts: ['10.0.2.2'] }],
+    [['--login-limits', '3:20'], {}, { loginLimits: { perAccount: 3, perAddress: 20 } }],
   ])('reads %j with %j', (argv, env, expected) => {
     expect(parseArgs(argv, env)).toMatchObject(expected);
   });
@@ -32,6 +38,11 @@ describe('command line', () => {
     [['--fault', 'Home=drop'], {}, /--fault: /],
     [['--data'], {}, /--data needs a file name/],
     [['--verbose'], {}, /Unknown option "--verbose"/],
+    [['--allow-origin', 'localhost:8081'], {}, /--allow-origin: "localhost:8081" is not an origin/],
+    [['--allow-origin', 'file:///tmp'], {}, /is not an origin/],
+    [[], { ALLOWED_ORIGINS: 'ftp://x' }, /ALLOWED_ORIGINS: /],
+    [['--allow-host', 'a b'], {}, /--allow-host needs a host name/],
+    [['--login-limits', '10'], {}, /--login-limits needs ACCOUNT:ADDRESS/],
   ])('refuses %j with %j', (argv, env, message) => {
     expect(parseArgs(argv, env)).toMatch(message);
   });

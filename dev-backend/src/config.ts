@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { parseFaultFlag, type FaultRule } from './dev/faults';
 import { DEFAULT_DATA_FILE, DEFAULT_PORT } from './server';
+import { hostName, normalOrigin } from './http/access';
 
 export type CliOptions = {
   port: number;
@@ -13,6 +14,11 @@ export type CliOptions = {
   bigCategory: number;
   log: boolean;
   help: boolean;
+  /** Null: the default, the web dev server on 8081. */
+  allowedOrigins: string[] | null;
+  allowedHosts: string[];
+  /** Failed logins allowed per account and per client address in 15 minutes; null: the defaults. */
+  loginLimits: { perAccount: number; perAddress: number } | null;
 };
 
 export const USAGE = `Florimo dev backend
@@ -31,7 +37,15 @@ Options:
   --fault RULE      PATH=MODE[:DELAY_MS][xTIMES], repeatable; MODE is one of
                     slow, html500, truncated, status401, drop, emptyResult, nullResult, noResult
                     e.g. --fault /Api/User/Home=slow:2000 --fault '*=dropx1'
-  --log             one line per request
+  --allow-origin O  an origin whose pages may call the backend from a browser, e.g.
+                    http://127.0.0.1:8081; repeatable or comma-separated (also ALLOWED_ORIGINS
+                    from the environment). Default: the web dev server, http://localhost:8081
+                    and http://127.0.0.1:8081
+  --allow-host H    a host name to answer at besides loopback and --host, e.g. 10.0.2.2 for the
+                    Android emulator; repeatable
+  --login-limits A:B  failed logins allowed in 15 minutes per account (A) and per client
+                    address (B); default 10:50, 0 = no limit
+  --log             one line per request (secret query values are redacted)
   --help            this text
 `;
 
@@ -48,7 +62,22 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
     bigCategory: 0,
     log: false,
     help: false,
+    allowedOrigins: null,
+    allowedHosts: [],
+    loginLimits: null,
   };
+  const addOrigins = (text: string, from: string): string | null => {
+    for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
+      const origin = normalOrigin(part);
+      if (!origin) return `${from}: "${part}" is not an origin such as http://127.0.0.1:8081.`;
+      o.allowedOrigins = [...(o.allowedOrigins ?? []), origin];
+    }
+    return null;
+  };
+  if (env.ALLOWED_ORIGINS) {
+    const problem = addOrigins(env.ALLOWED_ORIGINS, 'ALLOWED_ORIGINS');
+    if (problem) return problem;
+  }
   const portText = env.PORT;
   if (portText !== undefined && portText !== '') {
     const n = Number(portText);
@@ -98,6 +127,26 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
         const rule = parseFaultFlag(v);
         if (typeof rule === 'string') return `--fault: ${rule}`;
         o.faults.push(rule);
+        break;
+      }
+      case '--allow-origin': {
+        const v = value();
+        if (!v) return '--allow-origin needs an origin such as http://127.0.0.1:8081.';
+        const problem = addOrigins(v, '--allow-origin');
+        if (problem) return problem;
+        break;
+      }
+      case '--allow-host': {
+        const v = value();
+        if (!v || !hostName(v)) return '--allow-host needs a host name or address such as 10.0.2.2.';
+        o.allowedHosts.push(v);
+        break;
+      }
+      case '--login-limits': {
+        const v = value();
+        const m = v === null ? null : /^(\d{1,6}):(\d{1,6})$/.exec(v);
+        if (!m) return '--login-limits needs ACCOUNT:ADDRESS, the failed logins allowed in 15 minutes, e.g. 10:50 (0 = no limit).';
+        o.loginLimits = { perAccount: Number(m[1]), perAddress: Number(m[2]) };
         break;
       }
       case '--memory':

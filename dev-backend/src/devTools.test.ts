@@ -21,7 +21,7 @@ function openStream(token: string) {
   let status = 0;
   let req: http.ClientRequest;
   const ended = new Promise<void>((resolve) => {
-    req = http.get(`${backend.url}/dev/push/stream?token=${enc(token)}`, (res) => {
+    req = http.get(`${backend.url}/dev/push/stream`, { headers: { token } }, (res) => {
       status = res.statusCode ?? 0;
       let buf = '';
       res.on('data', (chunk: Buffer) => {
@@ -92,6 +92,29 @@ describe('push notifications', () => {
     expect(stream.status()).toBe(401);
   });
 
+  it('refuses a token in the address, even a valid one', async () => {
+    const r = await anon().request('GET', `/dev/push/stream?token=${enc(olivia.token)}`, { token: '' });
+    expect(r.json).toMatchObject({ status: 400, message: expect.stringMatching(/"token" header, never in the address/) });
+  });
+
+  it('ends the other sessions’ streams when the password changes, and keeps the changing one', async () => {
+    const first = await signedIn(backend, 2);
+    const second = await signedIn(backend, 2);
+    const kept = openStream(first.token);
+    const ended = openStream(second.token);
+    await kept.waitFor(1);
+    await ended.waitFor(1);
+    const r = await first.postForm('/Api/user/EditProfile', [
+      { name: 'UserName', value: 'amara-k' },
+      { name: 'email', value: 'amara@example.com' },
+      { name: 'newPassword', value: 'Remedy!2024' },
+    ]);
+    expect(r.status).toBe(200);
+    await ended.ended;
+    expect((await anon().post('/dev/push', { token: first.token, data, force: true })).result).toMatchObject({ delivered: 1 });
+    kept.close();
+  });
+
   it('keeps to the user’s notification setting unless forced', async () => {
     // noah_green has notifications switched off.
     const r = await anon().post('/dev/push', { userName: 'noah_green', data });
@@ -139,7 +162,7 @@ describe('development sign-in', () => {
     expect((await anon().request('GET', new URL(picture).pathname)).http).toBe(200);
     // That person already has an account, found by the id the app sends as SocialToken.
     const login = await anon().post<Rec>('/Api/Account/login', { email: body.email, Password: 'x', AppType: 1, SocialToken: body.id, DeviceToken: '', LoginType: 1, UserName: body.name });
-    expect(login).toMatchObject({ status: 200, message: 'Login successfully', result: { userName: 'Maya Lindqvist' } });
+    expect(login).toMatchObject({ status: 200, message: 'Login successfully', result: { userName: 'Maya_Lindqvist' } });
   });
 
   it('answers only the requested Graph fields and leaves out an e-mail the person does not share', async () => {

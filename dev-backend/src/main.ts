@@ -1,7 +1,9 @@
 import { parseArgs, USAGE } from './config';
 import { DatabaseDamagedError, openDatabase, removeDatabaseFiles } from './db/database';
 import { seedDatabase } from './seed/seed';
+import { openSecretKey } from './auth/secretKey';
 import { startDevBackend } from './server';
+import { DEFAULT_ALLOWED_ORIGINS } from './http/access';
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), process.env);
@@ -15,8 +17,13 @@ async function main() {
   }
   if (options.resetOnly) {
     removeDatabaseFiles(options.dataFile);
-    const { db } = openDatabase({ file: options.dataFile, seed: (d) => seedDatabase(d, { bigCategory: options.bigCategory }) });
-    db.close();
+    const secretKey = openSecretKey(options.dataFile);
+    const { db } = openDatabase({ file: options.dataFile, seed: (d) => seedDatabase(d, { bigCategory: options.bigCategory }, secretKey.key) });
+    try {
+      secretKey.settle(db);
+    } finally {
+      db.close();
+    }
     console.log(`Florimo dev backend: seeded a new database at ${options.dataFile}`);
     return;
   }
@@ -29,10 +36,14 @@ async function main() {
     faults: options.faults,
     seed: { bigCategory: options.bigCategory },
     log: options.log,
+    allowedOrigins: options.allowedOrigins ?? undefined,
+    allowedHosts: options.allowedHosts,
+    loginLimits: options.loginLimits ?? undefined,
   });
   const where = options.memory ? 'in memory' : options.dataFile;
   console.log(`Florimo dev backend listening on ${backend.url} (data: ${where}${backend.seeded ? ', newly seeded' : ''})`);
   for (const a of backend.accounts) console.log(`  test account: ${a.email} / ${a.password}`);
+  console.log(`  web pages allowed to call it: ${(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).join(', ')}`);
   if (options.faults.length) console.log(`  faults: ${options.faults.map((f) => `${f.path}=${f.mode}`).join(', ')}`);
   const stop = () => {
     backend.close().then(

@@ -1,15 +1,18 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
-import crypto from 'node:crypto';
 import { ApiError, SESSION_MESSAGE } from './http/apiError';
-import { readJson, readRawBody, JSON_LIMIT } from './http/body';
-import { querySource } from './http/params';
+import { discardUnread, readJson, readRawBody, requireJsonType, JSON_LIMIT } from './http/body';
+import { accessRules, hostAllowed, normalOrigin, originAllowed, type AccessRules } from './http/access';
+import { redactedUrl } from './http/redact';
+import { checkQueryCharacters, querySource } from './http/params';
 import { corsHeaders, writeEnvelope, writeRaw, type Envelope, type Reply } from './http/reply';
 import { Router, type Ctx, type Route } from './http/router';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/database';
 import { type UserRow } from './db/types';
 import { userForToken } from './auth/sessions';
+import { openSecretKey } from './auth/secretKey';
+import { DEFAULT_LOGIN_LIMITS, LoginThrottle, type LoginLimits } from './auth/loginThrottle';
 import { Catalog } from './content/catalog';
 import { Faults, type FaultRule } from './dev/faults';
 import { PushHub } from './dev/pushHub';
@@ -48,8 +51,18 @@ export type DevBackendOptions = {
   seed?: SeedOptions;
   /** The origin to use in absolute links; default: the Host the client used. */
   publicUrl?: string;
-  /** One line per request, to this function (or the console with true). */
+  /** One line per request, to this function (or the console with true). Secret query values are redacted. */
   log?: boolean | ((line: string) => void);
+  /**
+   * Origins of the app's web pages that may call the backend from a browser
+   * (the web dev server, the e2e and bench servers). Default: the web dev
+   * server on port 8081. The backend's own pages may always call it.
+   */
+  allowedOrigins?: readonly string[];
+  /** Failed-login limits (defaults: 10 per account and 50 per client address in 15 minutes) and, for tests, the clock. */
+  loginLimits?: Partial<LoginLimits> & { now?: () => number };
+  /** Host names accepted besides loopback and `host` (e.g. "10.0.2.2" for the Android emulator). */
+  allowedHosts?: readonly string[];
 };
 
 export type DevBackend = {
@@ -62,6 +75,8 @@ export type DevBackend = {
   db: Db;
   /** True when this start created and seeded the database. */
   seeded: boolean;
+  /** Lets one more origin's pages call the backend (a web server started after it). */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 };
 
@@ -87,42 +102,44 @@ export function listRoutes(): { method: string; path: string; access: 'session' 
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const HOST_RULE = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-function secretOf(db: Db): Buffer {
-  const row = db.prepare("SELECT value FROM meta WHERE key = 'secret'").get() as { value: string } | undefined;
-  if (row) return Buffer.from(row.value, 'base64');
-  const secret = crypto.randomBytes(32);
-  db.prepare("INSERT INTO meta (key, value) VALUES ('secret', ?)").run(secret.toString('base64'));
-  return secret;
-}
-
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const dataFile = options.memory ? null : path.resolve(options.dataFile ?? DEFAULT_DATA_FILE);
   if (dataFile && options.reset) removeDatabaseFiles(dataFile);
-  const { db, seeded } = openDatabase({ file: dataFile, seed: (d) => seedDatabase(d, options.seed) });
+  const secretKey = openSecretKey(dataFile);
+  const { db, seeded } = openDatabase({ file: dataFile, seed: (d) => seedDatabase(d, options.seed ?? {}, secretKey.key) });
+  let secret: Buffer;
+  try {
+    secret = secretKey.settle(db);
+  } catch (err) {
+    db.close();
+    throw err;
+  }
   const log =
     options.log === true ? (line: string) => console.log(line) : typeof options.log === 'function' ? options.log : null;
   const app: AppContext = {
     db,
     catalog: new Catalog(db),
-    secret: secretOf(db),
+    secret,
     faults: new Faults(options.faults),
     push: new PushHub(),
     pictures: new Pictures(dataFile ? `${dataFile.replace(/\.db$/, '')}-pictures` : null),
     log: (line) => console.error(line),
+    logins: new LoginThrottle({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, options.loginLimits?.now),
   };
   const router = buildRouter();
+  const rules = accessRules(options);
+  const origins = new Set(rules.origins);
+  const access: AccessRules = { extraHosts: rules.extraHosts, origins };
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
-    handle(req, res, app, router, options.publicUrl).catch((err: unknown) => {
-      app.log(`dev-backend: unexpected failure on ${req.method} ${req.url}: ${String(err)}`);
+    handle(req, res, app, router, access, options.publicUrl).catch((err: unknown) => {
+      app.log(`dev-backend: unexpected failure on ${req.method} ${redactedUrl(req.url)}: ${String(err)}`);
       if (!res.headersSent) writeEnvelope(res, { status: 500, message: 'Something went wrong on the server.', result: null });
       else res.destroy();
     });
-    if (log) res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+    if (log) res.on('finish', () => log(`${req.method} ${redactedUrl(req.url)} ${res.statusCode} ${Date.now() - started}ms`));
   });
   server.keepAliveTimeout = 5_000;
   server.headersTimeout = 15_000;
@@ -155,6 +172,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     push: app.push,
     db,
     seeded,
+    allowOrigin: (origin) => {
+      const normal = normalOrigin(origin);
+      if (!normal) throw new Error(`"${origin}" is not an http(s) origin.`);
+      origins.add(normal);
+    },
     close: async () => {
       if (closed) return;
       closed = true;
@@ -168,9 +190,35 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   };
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, app: AppContext, router: Router, publicUrl?: string) {
-  const cors = corsHeaders(req.headers.origin);
-  for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  app: AppContext,
+  router: Router,
+  access: AccessRules,
+  publicUrl?: string,
+) {
+  // A body the handler never reads is drained only up to a bound, never to its end.
+  res.once('finish', () => discardUnread(req));
+  const hostHeader = req.headers.host ?? '';
+  if (!hostAllowed(hostHeader, access)) {
+    writeEnvelope(res, {
+      status: 403,
+      message: 'This development server answers only at loopback addresses (127.0.0.1, localhost) or the host it was started with.',
+      result: null,
+    });
+    return;
+  }
+  const callerOrigin = req.headers.origin;
+  if (!originAllowed(callerOrigin, hostHeader, access)) {
+    writeEnvelope(res, {
+      status: 403,
+      message: 'Pages of this origin may not call the development server; start it with --allow-origin for the app\'s web server.',
+      result: null,
+    });
+    return;
+  }
+  if (callerOrigin) for (const [k, v] of Object.entries(corsHeaders(callerOrigin))) res.setHeader(k, v);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, { 'Content-Length': '0' });
     res.end();
@@ -181,6 +229,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, app: AppContext
     url = new URL(req.url ?? '/', 'http://localhost');
   } catch {
     writeEnvelope(res, { status: 400, message: 'The request address is not valid.', result: null });
+    return;
+  }
+  try {
+    checkQueryCharacters(url.searchParams);
+  } catch (err) {
+    writeEnvelope(res, { status: 400, message: (err as Error).message, result: null });
     return;
   }
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
@@ -229,8 +283,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, app: AppContext
   }
 
   const token = typeof req.headers.token === 'string' ? req.headers.token : '';
-  const hostHeader = req.headers.host ?? '';
-  const origin = publicUrl ?? (HOST_RULE.test(hostHeader) ? `http://${hostHeader}` : `http://${req.socket.localAddress}:${req.socket.localPort}`);
+  const origin = publicUrl ?? normalOrigin(`http://${hostHeader}`) ?? `http://${req.socket.localAddress}:${req.socket.localPort}`;
   const ctx: Ctx = {
     req,
     res,
@@ -252,6 +305,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, app: AppContext
       if (!user) throw new ApiError(401, SESSION_MESSAGE);
       ctx.user = user;
     }
+    if (method === 'POST' && route.body !== 'self') requireJsonType(req);
     if (method === 'POST' && route.body === 'json') ctx.body = await readJson(req);
     else if (method === 'POST' && route.body === 'ignored') await readRawBody(req, JSON_LIMIT);
     reply = await route.handler(ctx);

@@ -4,7 +4,10 @@ class FakeStream {
   static opened: FakeStream[] = [];
   listeners: ((event: { data: unknown }) => void)[] = [];
   closed = false;
-  constructor(readonly url: string) {
+  constructor(
+    readonly url: string,
+    readonly token: string,
+  ) {
     FakeStream.opened.push(this);
   }
   addEventListener(_type: 'push', listener: (event: { data: unknown }) => void) {
@@ -54,7 +57,7 @@ const focus = jest.fn();
 function service(over: Partial<WebPushEnvironment> = {}) {
   let n = 0;
   return createWebPushService({
-    EventSource: FakeStream,
+    openStream: (url, token) => new FakeStream(url, token),
     isHidden: () => hidden,
     focus,
     storage: memoryStorage(),
@@ -73,12 +76,12 @@ beforeEach(() => {
 });
 
 describe('the development push stream', () => {
-  it('is opened for the signed-in session, with the token encoded, and closed on sign-out', () => {
+  it('is opened for the signed-in session, the token kept out of the address, and closed on sign-out', () => {
     const push = service();
 
     push.setSession({ baseUrl: 'http://127.0.0.1:8090', token: 'a+b/c=' });
     push.setSession({ baseUrl: 'http://127.0.0.1:8090', token: 'a+b/c=' });
-    expect(FakeStream.opened.map((s) => s.url)).toEqual(['http://127.0.0.1:8090/dev/push/stream?token=a%2Bb%2Fc%3D']);
+    expect(FakeStream.opened.map((s) => [s.url, s.token])).toEqual([['http://127.0.0.1:8090/dev/push/stream', 'a+b/c=']]);
 
     push.setSession({ baseUrl: 'http://127.0.0.1:8090', token: 'other' });
     expect(FakeStream.opened[0].closed).toBe(true);

@@ -5,6 +5,7 @@ import type {
   PushService,
   PushSession,
 } from './pushService.types';
+import { openPushStream, type PushStream } from './pushStream';
 
 // The web build has no push service of its own: it receives the development
 // pushes of the dev backend over a server-sent event stream for the signed-in
@@ -23,13 +24,9 @@ type NotificationApi = {
   new (title: string, options?: { body?: string; tag?: string }): BrowserNotification;
 };
 
-type Stream = {
-  addEventListener(type: 'push', listener: (event: { data: unknown }) => void): void;
-  close(): void;
-};
-
 export type WebPushEnvironment = {
-  EventSource?: new (url: string) => Stream;
+  /** Opens the session's event stream, the token sent in a header; absent where the browser cannot stream. */
+  openStream?: (url: string, token: string) => PushStream;
   Notification?: NotificationApi;
   /** Whether the page is hidden (another tab is in front). */
   isHidden(): boolean;
@@ -70,8 +67,8 @@ export function parsePushEvent(raw: unknown): ForegroundMessage | null {
 export function createWebPushService(env: WebPushEnvironment): PushService {
   const openedListeners = new Set<(notification: OpenedNotification) => void>();
   const foregroundListeners = new Set<(message: ForegroundMessage) => void>();
-  let stream: Stream | null = null;
-  let streamUrl: string | null = null;
+  let stream: PushStream | null = null;
+  let streamKey: string | null = null;
   let memoryDeviceId: string | null = null;
 
   const permission = (): PushPermission =>
@@ -100,7 +97,7 @@ export function createWebPushService(env: WebPushEnvironment): PushService {
   function closeStream(): void {
     stream?.close();
     stream = null;
-    streamUrl = null;
+    streamKey = null;
   }
 
   function deviceId(): string {
@@ -157,18 +154,16 @@ export function createWebPushService(env: WebPushEnvironment): PushService {
     },
 
     setSession(session: PushSession | null) {
-      const url = session
-        ? `${session.baseUrl}/dev/push/stream?token=${encodeURIComponent(session.token)}`
-        : null;
-      if (url === streamUrl) return;
+      const key = session ? `${session.baseUrl}\n${session.token}` : null;
+      if (key === streamKey) return;
       closeStream();
-      if (!url || !env.EventSource) return;
-      // The browser reconnects after a dropped connection by itself; a refused
+      if (!session || !env.openStream) return;
+      // A dropped connection is reconnected by the stream itself; a refused
       // one (no such endpoint, session ended) stays closed.
-      const opened = new env.EventSource(url);
+      const opened = env.openStream(`${session.baseUrl}/dev/push/stream`, session.token);
       opened.addEventListener('push', (event) => deliver(event.data));
       stream = opened;
-      streamUrl = url;
+      streamKey = key;
     },
   };
 }
@@ -182,7 +177,7 @@ function browserStorage(): WebPushEnvironment['storage'] {
 }
 
 export const pushService: PushService = createWebPushService({
-  EventSource: typeof EventSource === 'undefined' ? undefined : EventSource,
+  openStream: typeof fetch === 'undefined' || typeof ReadableStream === 'undefined' ? undefined : openPushStream,
   Notification: typeof Notification === 'undefined' ? undefined : (Notification as unknown as NotificationApi),
   isHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
   focus: () => {

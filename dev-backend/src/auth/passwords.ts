@@ -24,8 +24,19 @@ export function hashPasswordSync(password: string): string {
   return ['scrypt', N, R, P, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
+let dummyHash: string | null = null;
+
+/**
+ * Checks a password against its stored hash. With no hash (an unknown
+ * e-mail address) the same scrypt work is done against a stand-in, so the
+ * reply takes as long as for a known address and does not tell them apart.
+ */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
+  if (!stored) {
+    dummyHash ??= hashPasswordSync(crypto.randomBytes(18).toString('base64'));
+    await verifyPassword(password, dummyHash);
+    return false;
+  }
   const parts = stored.split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [, n, r, p, saltB64, keyB64] = parts;

@@ -3,6 +3,7 @@ import { type UserRow } from '../db/types';
 import { unsealPassword } from '../auth/passwords';
 
 export const USER_NAME_RULE = /^[A-Za-z0-9_-]{3,16}$/;
+const USER_NAME_MAX = 16;
 export const USER_NAME_MESSAGE =
   'Username must include alphanumeric string that may include _ and – having a length of 3 to 16 characters.';
 
@@ -37,12 +38,36 @@ export function userById(db: Db, id: number): UserRow {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
 
-/** A free user name built from a display name: "Maya Lindqvist" may become "Maya Lindqvist 2". */
-export function freeUserName(db: Db, wanted: string): string {
-  const base = wanted.trim().replace(/\s+/g, ' ').slice(0, 40) || 'Florimo friend';
+/**
+ * A display name held to the user-name rule: accents dropped, spaces made
+ * "_", anything else outside letters, digits, "_" and "-" left out, at most
+ * 16 characters. "Tomás Oliveira" becomes "Tomas_Oliveira"; it may come out
+ * shorter than the rule's 3 characters, or empty.
+ */
+export function userNameFrom(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .replace(/\s+/g, '_')
+    .replace(/[^A-Za-z0-9_-]/g, '')
+    .replace(/_{2,}/g, '_')
+    .replace(/^[-_]+/, '')
+    .slice(0, 16)
+    .replace(/[-_]+$/, '');
+}
+
+/**
+ * A free user name for a new social account, from the display name the app
+ * sent (else the e-mail address's local part), within the user-name rule:
+ * "Maya Lindqvist" is "Maya_Lindqvist", then "Maya_Lindqvist_2".
+ */
+export function freeUserName(db: Db, wanted: string, fallback = ''): string {
+  const base = [userNameFrom(wanted), userNameFrom(fallback), 'florimo_friend'].find((name) => name.length >= 3) as string;
   if (!findUserByName(db, base)) return base;
   for (let n = 2; ; n++) {
-    const candidate = `${base} ${n}`;
+    const suffix = `_${n}`;
+    const candidate = `${base.slice(0, USER_NAME_MAX - suffix.length)}${suffix}`;
     if (!findUserByName(db, candidate)) return candidate;
   }
 }

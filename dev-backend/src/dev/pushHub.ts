@@ -63,6 +63,13 @@ export class PushHub {
     }
   }
 
+  /** Ends every stream of a user, but the one session's given. */
+  endUser(userId: number, exceptTokenHash?: string): void {
+    for (const l of this.listeners) {
+      if (l.userId === userId && l.tokenHash !== exceptTokenHash) l.res.end();
+    }
+  }
+
   history(): SentPush[] {
     return [...this.sent];
   }

@@ -14,7 +14,11 @@ const tooLarge = (limit: number) =>
  * refusal can still reach the client; a client that keeps pushing far past
  * the limit is cut off.
  */
+const bounded = new WeakSet<IncomingMessage>();
+
 function discardRest(req: IncomingMessage): void {
+  if (bounded.has(req)) return;
+  bounded.add(req);
   let extra = 0;
   req.removeAllListeners('data');
   req.on('data', (chunk: Buffer) => {
@@ -22,6 +26,34 @@ function discardRest(req: IncomingMessage): void {
     if (extra > 8 * 1024 * 1024) req.destroy();
   });
   req.resume();
+}
+
+/**
+ * Once the reply is written: a body nobody read (a GET with a body, a refusal
+ * before the body was looked at) is drained within the same bound instead of
+ * to its end, as Node would otherwise do to keep the connection.
+ */
+export function discardUnread(req: IncomingMessage): void {
+  if (!req.readableEnded) discardRest(req);
+}
+
+function hasBody(req: IncomingMessage): boolean {
+  if (req.headers['transfer-encoding'] !== undefined) return true;
+  const declared = declaredLength(req);
+  return declared !== null && declared > 0;
+}
+
+/**
+ * JSON endpoints take JSON only. A form or text/plain post needs no
+ * pre-flight, so another site could send one from a visitor's browser; a JSON
+ * body cannot be sent across origins without the backend's consent. A POST
+ * without a body (curl -X POST) is accepted as the empty record it reads as.
+ */
+export function requireJsonType(req: IncomingMessage): void {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json') return;
+  if (type === '' && !hasBody(req)) return;
+  throw new ApiError(415, 'This endpoint takes a JSON body: send it with Content-Type: application/json.');
 }
 
 function declaredLength(req: IncomingMessage): number | null {
@@ -156,6 +188,13 @@ export function readMultipart(req: IncomingMessage): Promise<MultipartBody> {
     bb.on('error', () => fail(badRequest('The multipart form could not be read.')));
     bb.on('close', () => {
       if (!failed) resolve({ fields, files });
+    });
+    // Busboy's limits are per part; a chunked body of junk or of one endless
+    // field would still be read to its end. This counts every byte that arrives.
+    let read = 0;
+    req.on('data', (chunk: Buffer) => {
+      read += chunk.length;
+      if (read > UPLOAD_TOTAL_LIMIT) fail(tooLarge(UPLOAD_TOTAL_LIMIT));
     });
     req.pipe(bb);
   });

@@ -3,6 +3,26 @@ import { badRequest } from './apiError';
 /** Where a parameter comes from: the query string or a JSON body. */
 export type ParamSource = { get(name: string): unknown; from: 'query' | 'body' };
 
+/** Texts people write, where line breaks and tabs belong. */
+const FREE_TEXT_PARAMS = new Set(['Comment', 'Remark']);
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is looked for
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// eslint-disable-next-line no-control-regex -- the same, less line breaks and tabs
+const CONTROL_IN_TEXT = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+
+/**
+ * Refuses a query holding a control character (a NUL in Search would match
+ * every item in SQLite's LIKE); comments and remarks may hold line breaks and tabs.
+ */
+export function checkQueryCharacters(query: URLSearchParams): void {
+  for (const [name, value] of query) {
+    if (CONTROL.test(name)) throw badRequest('A query parameter name holds a control character.');
+    if ((FREE_TEXT_PARAMS.has(name) ? CONTROL_IN_TEXT : CONTROL).test(value)) {
+      throw badRequest(`${name} holds a control character, which is not allowed.`);
+    }
+  }
+}
+
 export function querySource(query: URLSearchParams): ParamSource {
   return { get: (name) => (query.has(name) ? query.get(name) : undefined), from: 'query' };
 }

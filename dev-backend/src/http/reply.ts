@@ -50,9 +50,10 @@ export function httpCodeFor(status: number): number {
   return HTTP_CODES.has(status) ? status : 200;
 }
 
-export function corsHeaders(origin: string | undefined): Record<string, string> {
+/** For a caller whose origin was allowed: only that origin may read the reply. */
+export function corsHeaders(origin: string): Record<string, string> {
   return {
-    'Access-Control-Allow-Origin': origin && origin !== 'null' ? origin : '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'token, content-type, accept, x-requested-with, authorization',
     'Access-Control-Max-Age': '600',

@@ -1,5 +1,5 @@
 import { type Router, type Ctx } from '../http/router';
-import { badRequest, conflict, notFound } from '../http/apiError';
+import { ApiError, badRequest, conflict, notFound } from '../http/apiError';
 import { ok } from '../http/reply';
 import { bodySource, optionalText, querySource, requiredText, type ParamSource } from '../http/params';
 import { hashPassword, newToken, sealPassword, sha256, verifyPassword } from '../auth/passwords';
@@ -116,11 +116,19 @@ async function login(ctx: Ctx) {
     const email = requiredText(src, 'email', 320).trim();
     const password = requiredText(src, 'Password', 128);
     if (!email || !password) throw badRequest('Please enter your email and password.');
+    const address = ctx.req.socket.remoteAddress ?? '';
+    const wait = ctx.app.logins.waitFor(email, address);
+    if (wait > 0) {
+      const minutes = Math.max(1, Math.ceil(wait / 60_000));
+      throw new ApiError(429, `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`);
+    }
     const user = findEmailAccount(db, email);
-    // Same answer for an unknown address and a wrong password.
+    // Same answer, after the same work, for an unknown address and a wrong password.
     if (!(await verifyPassword(password, user?.password_hash ?? null)) || !user) {
+      ctx.app.logins.failed(email, address);
       throw badRequest('Invalid email or password.');
     }
+    ctx.app.logins.succeeded(email);
     const token = createSession(db, user.id, deviceToken, appType);
     return ok('Login successfully', sessionRecord(user, token));
   }
@@ -134,9 +142,9 @@ async function login(ctx: Ctx) {
   let user = findSocialAccount(db, loginType, socialToken);
   let message = 'Login successfully';
   if (!user) {
-    const wanted = optionalText(src, 'UserName', 200).trim() || email.split('@')[0] || 'Florimo friend';
     const id = insertUser(db, {
-      userName: freeUserName(db, wanted),
+      // Held to the user-name rule like every other account: the name comes from the provider's display name.
+      userName: freeUserName(db, optionalText(src, 'UserName', 200), email.split('@')[0]),
       email,
       loginType,
       socialToken,

@@ -75,10 +75,18 @@ function pushHistory(ctx: Ctx) {
   return ok('Pushes sent', { pushes: ctx.app.push.history() });
 }
 
+/**
+ * The session's events. The token comes in the "token" header, as on every
+ * other call: an address holding it would be written to request logs and the
+ * browser's history, so one in the query is refused outright.
+ */
 function pushStream(ctx: Ctx) {
-  const token = ctx.query.get('token') ?? '';
+  if (ctx.query.has('token')) {
+    throw badRequest('The push stream takes the session token in the "token" header, never in the address.');
+  }
+  const token = ctx.token;
   const user = userForToken(ctx.app.db, token);
-  if (!user) throw new ApiError(401, 'The push stream needs a signed-in token in ?token=.');
+  if (!user) throw new ApiError(401, 'The push stream needs the token header of a signed-in session.');
   ctx.res.writeHead(200, {
     'Content-Type': 'text/event-stream; charset=utf-8',
     'Cache-Control': 'no-store',

@@ -148,6 +148,7 @@ async function resetSubmit(ctx: Ctx): Promise<RawReply> {
     // A new password signs out every device.
     db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
   })();
+  ctx.app.push.endUser(userId);
   return html(200, page('Password changed', '<p>Your password has been changed. Sign in to Florimo with your new password.</p>'));
 }
 

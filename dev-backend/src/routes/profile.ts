@@ -7,6 +7,7 @@ import { hashPassword, newToken, sealPassword } from '../auth/passwords';
 import { findUserByName, isEmail, profileRecord, userById, USER_NAME_MESSAGE, USER_NAME_RULE } from '../content/users';
 import { sendMail } from '../dev/mailbox';
 import { checkPassword } from './account';
+import { tokenHash } from '../auth/sessions';
 
 function profile(ctx: Ctx) {
   return ok('Profile', profileRecord(ctx.user, ctx.app.secret));
@@ -91,17 +92,21 @@ async function editProfile(ctx: Ctx) {
         sealPassword(newPassword, ctx.app.secret),
         me.id,
       );
+      // A new password signs out every other device: whoever knew the old one is out.
+      db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(me.id, tokenHash(ctx.token));
     }
   });
   try {
     update();
   } catch (err) {
     // Another account took the name while the new password was being hashed.
-    if (err instanceof Error && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+    // Told by its code, not by instanceof: the driver's error class may come from another module realm (jest).
+    if (typeof err === 'object' && err !== null && 'code' in err && err.code === 'SQLITE_CONSTRAINT_UNIQUE') {
       throw conflict('This username already exist');
     }
     throw err;
   }
+  if (hash) ctx.app.push.endUser(me.id, tokenHash(ctx.token));
   return ok('Profile updated successfully', profileRecord(userById(db, me.id), ctx.app.secret));
 }
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import { type Db } from '../db/database';
+import { userNameFrom } from '../content/users';
 import { hashPasswordSync, sealPassword } from '../auth/passwords';
 import { type Kind } from '../http/params';
 import { rng } from '../pictures/scenes';
@@ -43,9 +44,9 @@ function firstSentence(text: string): string {
   return (m ? m[1] : text).slice(0, 160);
 }
 
-export function seedDatabase(db: Db, options: SeedOptions = {}): void {
+/** `secret` seals the test accounts' password copies; it is kept outside the database. */
+export function seedDatabase(db: Db, options: SeedOptions, secret: Buffer): void {
   const r = rng(20250420);
-  const secret = crypto.randomBytes(32);
   const insertMeta = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
   const insertCategory = db.prepare('INSERT INTO categories (id, kind, name, rank) VALUES (?, ?, ?, ?)');
   const insertItem = db.prepare(
@@ -54,7 +55,6 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
   );
 
   db.transaction(() => {
-    insertMeta.run('secret', secret.toString('base64'));
     insertMeta.run('seeded_at', new Date().toISOString());
 
     const categoryIds = new Map<string, number>();
@@ -230,11 +230,11 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
       userIds.push(Number(info.lastInsertRowid));
     }
     for (const fb of FACEBOOK_PEOPLE.filter((p) => p.hasAccount)) {
-      const info = insertUser.run(fb.name, fb.email ?? '', 1, fb.id, null, null, `/images/avatar/fb-${fb.key}.png`, 1, 1, 1, daysAgo(90));
+      const info = insertUser.run(userNameFrom(fb.name), fb.email ?? '', 1, fb.id, null, null, `/images/avatar/fb-${fb.key}.png`, 1, 1, 1, daysAgo(90));
       userIds.push(Number(info.lastInsertRowid));
     }
     for (const g of GOOGLE_PEOPLE.filter((p) => p.hasAccount)) {
-      const info = insertUser.run(g.name, g.email, 2, g.id, null, null, '', 1, 0, 1, daysAgo(60));
+      const info = insertUser.run(userNameFrom(g.name), g.email, 2, g.id, null, null, '', 1, 0, 1, daysAgo(60));
       userIds.push(Number(info.lastInsertRowid));
     }
 

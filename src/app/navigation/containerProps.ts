@@ -1,7 +1,8 @@
-import { config } from '../config';
+import { config } from '@/config';
+import type { RootRouteName } from '@/navigation/routes';
+
 import { createLinking } from './linking';
 import { openItemLinkAfterSignIn } from './openItemLink';
-import type { RootRouteName } from './routes';
 
 /** The link prefixes the app answers: its own scheme, and the link host's https links when one is set. */
 export function linkPrefixes(linkHost: string): string[] {

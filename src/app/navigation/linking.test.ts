@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { RootRouteName } from '@/navigation/routes';
+
 import { addressOfState, createLinking, stateFromAddress } from './linking';
-import type { RootRouteName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

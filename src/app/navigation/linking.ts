@@ -10,9 +10,9 @@ import {
 } from '@react-navigation/native';
 
 import { type ItemTarget, itemTargetOf, searchParamsOf, searchQuery } from '@/lib/itemAddress';
+import type { ProductListType, RootParamList, RootRouteName, TabRouteName } from '@/navigation/routes';
 
 import { itemRouteAddress, itemTargetState } from './itemRoutes';
-import type { ProductListType, RootParamList, RootRouteName, TabRouteName } from './routes';
 import { FIRST_ROUTE_OF_TAB } from './tabBarVisibility';
 
 type Slugs = Record<string, string>;

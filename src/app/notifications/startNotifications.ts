@@ -3,8 +3,9 @@ import { pushService } from '@/device/pushService';
 import { getData, storeData } from '@/device/storage';
 import { type AppDispatch } from '@/state/types';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { runNotificationSetup } from './notificationSetup';
+import { pushAvailable } from './pushAvailable';
 
 let started = false;
 
@@ -13,7 +14,7 @@ let started = false;
  * process (a remounted root does not register the listeners twice).
  */
 export function startNotifications(dispatch: AppDispatch): void {
-  if (started) return;
+  if (started || !pushAvailable(config)) return;
   started = true;
   runNotificationSetup({
     push: pushService,

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { webAppOrigin } from '@/device/webAppOrigin';
 import { type AddressKind, type ItemView, itemPath } from '@/lib/itemAddress';
 

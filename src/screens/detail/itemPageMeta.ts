@@ -1,4 +1,4 @@
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { type DetailByKind, type ItemKind } from '@/state/models';
 import { htmlToPlainText } from '@/ui';
 

@@ -30,9 +30,10 @@ import {
 } from '@/state/selectors';
 import { type AppAction } from '@/state/types';
 
+import { type CommentBox, useCommentBox } from '@/screens/shared/useCommentBox';
+
 import { type DetailNavigation } from './detailNavigation';
 import { itemPageMeta } from './itemPageMeta';
-import { type CommentBox, useCommentBox } from './useCommentBox';
 import { type DetailVariant, useItemIdentity } from './useItemIdentity';
 
 /** What clears when the screen loses focus, and when it goes for good. */

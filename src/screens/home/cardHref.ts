@@ -1,4 +1,4 @@
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { itemPath } from '@/lib/itemAddress';
 import { type ItemKind } from '@/state/models';
 

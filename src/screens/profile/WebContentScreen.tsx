@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
+import { type AppScreenProps } from '@/navigation/routes';
 import { getCmsAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCmsUrl } from '@/state/selectors';
@@ -26,5 +26,6 @@ export function WebContentScreen({ route }: AppScreenProps<'webView'>) {
     if (missingLink) dispatch(getCmsAction());
   }, [missingLink, dispatch]);
 
-  return <MyWebView url={address} />;
+  // The legal pages are text; a page the app itself chose may need its scripts.
+  return <MyWebView url={address} scripts={!isCmsPage(target, strings)} />;
 }

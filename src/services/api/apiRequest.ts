@@ -3,7 +3,7 @@ import { formDataHeader, jsonHeader } from './headers';
 import { method, type Method } from './method';
 import { type ReplyBody, type ReplyEnvelope, replyStatus } from './ReplyEnvelope';
 import { serviceConst } from './serviceConst';
-import { serviceError } from './serviceError';
+import { serviceError } from '@/text/serviceError';
 
 /** A JSON record or list for a JSON POST, the multipart form for the form POST; ignored for GET. */
 export type ApiBody = Readonly<Record<string, unknown>> | readonly unknown[] | FormData | null | undefined;
@@ -71,10 +71,12 @@ export async function apiRequest(
   address: string,
   requestMethod: Method,
   isFormData = false,
+  // The token as it is now, unless the caller holds one from a session that
+  // has already ended here (the logout request): a login that completes
+  // while this is in flight does not change it.
+  sentToken: string = serviceConst.token,
 ): Promise<ReplyEnvelope> {
   const { timeoutMs } = apiSettings();
-  // The token as it is now: a login that completes while this is in flight does not change it.
-  const sentToken = serviceConst.token;
   const headers: Record<string, string> = {
     ...(isFormData ? formDataHeader : jsonHeader),
     token: sentToken,

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import { Count } from '@/device/Count';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
+import { shownCount } from '@/lib/Count';
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { colors } from '../theme/colors';
@@ -49,12 +49,6 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   /** The address of the item the card opens: in a browser the card is a link to it. */
   href?: string;
 };
-
-/** A count to show: nothing for zero (also sent as text), absent or empty. */
-function shownCount(count: unknown): string | undefined {
-  const shown = Count(count);
-  return shown === undefined || String(shown).trim() === '0' ? undefined : String(shown);
-}
 
 const BADGE_SIZE = dynamicSize(24);
 

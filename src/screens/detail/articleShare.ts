@@ -1,6 +1,7 @@
 import { type BlogDetail } from '@/state/models';
 import { htmlToPlainText, pictureSource } from '@/ui';
-import { withLink } from '@/screens/detail/detailShare';
+
+import { withLink } from './detailShare';
 
 /** The article's title, its writer's introduction, the address of its main picture and the article's link. */
 export function articleShare(article: BlogDetail, link?: string): { title: string; message: string } {
