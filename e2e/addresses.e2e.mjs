@@ -1,6 +1,6 @@
 /* global document, window -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
-import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
+import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
 
 // Every item has an address: typed into a fresh browser, reloaded, walked
 // back and forward to; a shared link opened while signed out lands on its
