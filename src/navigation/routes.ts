@@ -48,6 +48,22 @@ export type DiscoveryListParams = {
  */
 export type WebViewParams = { type: string; title: string; url?: string };
 
+/**
+ * The item screens every tab that shows items has in its own stack (see
+ * `stacks/detailScreens.tsx`), so that what a card opens stays in its tab.
+ */
+export type DetailParamList = {
+  conditionDetail: ItemRouteParams;
+  conditionDetailTwo: DetailParams;
+  plantDetail: ItemRouteParams;
+  plantDetailTwo: DetailParams;
+  productDetail: ItemRouteParams;
+  productDetailTwo: DetailParams;
+  blogContent: ItemRouteParams;
+  comment: DetailParams;
+  webView: WebViewParams;
+};
+
 export type AuthParamList = {
   landingPage: undefined;
   signup: undefined;
@@ -56,41 +72,23 @@ export type AuthParamList = {
   webView: WebViewParams;
 };
 
-export type DashboardParamList = {
+export type DashboardParamList = DetailParamList & {
   home: undefined;
   productList: ProductListParams;
-  comment: DetailParams;
   search: SearchRouteParams;
   conditionContent: ItemRouteParams;
-  blogContent: ItemRouteParams;
-  conditionDetail: ItemRouteParams;
-  conditionDetailTwo: DetailParams;
-  plantDetail: ItemRouteParams;
-  plantDetailTwo: DetailParams;
-  productDetail: ItemRouteParams;
-  productDetailTwo: DetailParams;
-  webView: WebViewParams;
 };
 
-export type DiscoveryParamList = {
+export type DiscoveryParamList = DetailParamList & {
   discovery: undefined;
   discoveryList: DiscoveryListParams;
-  blogContent: ItemRouteParams;
-  comment: DetailParams;
-  productDetail: ItemRouteParams;
-  productDetailTwo: DetailParams;
   conditionContent: ItemRouteParams;
   plantContent: ItemRouteParams;
-  webView: WebViewParams;
 };
 
-export type FlorimoParamList = {
+export type FlorimoParamList = DetailParamList & {
   florimo: undefined;
-  comment: DetailParams;
-  productDetail: ItemRouteParams;
-  productDetailTwo: DetailParams;
   searchFlorimo: SearchRouteParams;
-  webView: WebViewParams;
 };
 
 export type ChatParamList = {
@@ -98,18 +96,11 @@ export type ChatParamList = {
   webView: WebViewParams;
 };
 
-export type ProfileParamList = {
+export type ProfileParamList = DetailParamList & {
   profile: undefined;
   bookmark: undefined;
   medicinePouch: undefined;
-  conditionDetail: ItemRouteParams;
-  conditionDetailTwo: DetailParams;
-  plantDetail: ItemRouteParams;
-  plantDetailTwo: DetailParams;
-  productDetail: ItemRouteParams;
-  productDetailTwo: DetailParams;
   setting: undefined;
-  webView: WebViewParams;
   editProfile: undefined;
   invite: undefined;
   rating: undefined;
