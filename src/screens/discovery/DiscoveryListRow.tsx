@@ -92,6 +92,7 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
       const commentKind: ItemKind = tab === 'Blog' ? 'Blog' : kind;
       const shared = {
         onPress: () => onOpen(item, commentKind),
+        href: itemPath(commentKind, item.id),
         source: pictureSource(item.imagepath1),
         likes: item.totallikes,
         comments: item.totolComments,
