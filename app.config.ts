@@ -65,6 +65,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-image',
+    'expo-sqlite',
     'expo-status-bar',
     [
       'expo-image-picker',
