@@ -8,7 +8,19 @@ import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
-import { colors, dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings } from '@/ui';
+import {
+  colors,
+  dynamicSize,
+  EmptyData,
+  gridCellAlignment,
+  icons,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  SearchBar,
+  useGridColumns,
+  useStrings,
+} from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
@@ -59,11 +71,12 @@ export function SearchScreen() {
     [dispatch, navigation, mode],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
     ({ item, index }) => {
       const kind = kindOf(item, mode);
       return (
-        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+        <View style={[styles.cell, gridCellAlignment(index, columns)]}>
           <CatalogueCard
             fields={searchCard(item)}
             item={item}
@@ -74,7 +87,7 @@ export function SearchScreen() {
         </View>
       );
     },
-    [onCardPress, mode],
+    [columns, onCardPress, mode],
   );
 
   const empty =
@@ -91,7 +104,7 @@ export function SearchScreen() {
       </ImageBackground>
       <FlashList
         data={results}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -108,10 +121,14 @@ export function SearchScreen() {
 }
 
 const CORNER = dynamicSize(28);
+const SIDE = screenWidth(0.06);
+const CARD_WIDTH = screenWidth(0.41);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   header: {
+    // The picture takes the header's width, not its own, in a wide window.
+    width: '100%',
     height: screenHeight(0.13),
     justifyContent: 'center',
     overflow: 'hidden',
@@ -119,10 +136,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER,
   },
   headerPicture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
-  grid: { paddingHorizontal: screenWidth(0.06), paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
+  grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  card: { width: screenWidth(0.41) },
+  card: { width: CARD_WIDTH },
   indicator: { width: '100%' },
 });
