@@ -142,7 +142,7 @@ export const journeys = [
         const likesOf = () => backend.db.prepare("SELECT COUNT(*) AS n FROM likes WHERE kind = 'Blog' AND item_id = ?").get(first.id).n;
         const before = likesOf();
         // A blog card is named by its title, then its summary.
-        const card = page.getByRole('button', { name: new RegExp(`^${first.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) }).filter({ visible: true }).first();
+        const card = page.getByRole('link', { name: new RegExp(`^${first.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) }).filter({ visible: true }).first();
         await scrollUntil(page, card.waitFor({ timeout: 20_000 }), { step: 300 });
         await card.click();
         await shown(page, 'Comments');

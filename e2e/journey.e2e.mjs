@@ -121,7 +121,7 @@ const wholeApp = (size) => ({
     await screen(page, 'home');
 
     // A condition: like it and comment on it.
-    const condition = page.getByRole('button', { name: /^[^,]+, / }).first();
+    const condition = page.getByRole('link', { name: /^[^,]+, / }).first();
     const conditionName = (await condition.getAttribute('aria-label')).split(',')[0];
     await condition.click();
     await heading(page, conditionName).waitFor();
@@ -156,7 +156,7 @@ const wholeApp = (size) => ({
     const [newest] = (await backendGet(t.backendUrl, await reader(t), '/API/Discovery/GetBlogs?offset=1&pageCount=1')).blogs;
     const blogTitle = newest.blogName;
     // A blog card is named by its title, then its summary.
-    await page.getByRole('button', { name: new RegExp(`^${escaped(blogTitle)}(, |$)`) }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: new RegExp(`^${escaped(blogTitle)}(, |$)`) }).filter({ visible: true }).first().click();
     await page.getByText(blogTitle).filter({ visible: true }).first().waitFor();
     await settled(page, 'blog article');
     await screen(page, 'blog-article');
@@ -168,7 +168,7 @@ const wholeApp = (size) => ({
     await bookmark.waitFor();
     await settled(page, 'shop');
     await screen(page, 'shop');
-    const product = page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
+    const product = page.getByRole('link', { name: /, / }).filter({ visible: true }).first();
     const productName = (await product.getAttribute('aria-label')).split(',')[0];
     mark = await drawnMark(page);
     await bookmark.click();
@@ -187,12 +187,12 @@ const wholeApp = (size) => ({
     await settled(page, 'profile');
     await screen(page, 'profile');
     await button(page, en.MEDICINE_POUCH).click();
-    await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
+    await page.getByRole('link', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
     await settled(page, 'medicine pouch');
     await screen(page, 'medicine-pouch');
 
     // A product detail from the pouch.
-    await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
     await heading(page, productName).filter({ visible: true }).first().waitFor();
     await settled(page, 'product');
     await screen(page, 'product');

@@ -8,6 +8,7 @@ import {
   fonts,
   getFontSize,
   icons,
+  itemLinkProps,
   LabeledButton,
   MyImage,
   MyText,
@@ -29,6 +30,8 @@ type Props = {
   isLike: boolean;
   /** Opens the article; without it the card itself does nothing. */
   onPress?: () => void;
+  /** The address of the item the card opens: in a browser the card is a link to it. */
+  href?: string;
   onLikePress: () => void;
   onCommentPress: () => void;
 };
@@ -42,6 +45,7 @@ export const BlogCard = memo(function BlogCard({
   comments,
   isLike,
   onPress,
+  href,
   onLikePress,
   onCommentPress,
 }: Props) {
@@ -63,7 +67,11 @@ export const BlogCard = memo(function BlogCard({
   return (
     <View style={styles.card}>
       {onPress ? (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabels.card(heading, summary)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.card(heading, summary)}
+          {...itemLinkProps(href, onPress)}
+        >
           {body}
         </TouchableOpacity>
       ) : (

@@ -18,6 +18,7 @@ import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
+import { itemLinkProps } from './itemLinkProps';
 import { LabeledButton } from './LabeledButton';
 import { MyImage, type PictureSource } from './MyImage';
 import { MyText } from './MyText';
@@ -44,6 +45,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   bookmarkLabel?: string;
   /** The badge is a toggle: on (bookmarked: a filled green glyph, reported pressed) or off. */
   bookmarked?: boolean;
+  /** The address of the item the card opens: in a browser the card is a link to it. */
+  href?: string;
 };
 
 const BADGE_SIZE = dynamicSize(24);
@@ -71,6 +74,7 @@ export function ProductCard({
   bookmarkLabel = accessibilityLabels.bookmark,
   bookmarked,
   accessibilityLabel,
+  href,
   ...touchable
 }: ProductCardProps) {
   const styles = useStyles();
@@ -84,6 +88,7 @@ export function ProductCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? accessibilityLabels.card(heading, detail)}
         {...touchable}
+        {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
         <MyImage source={source} style={styles.picture} />
         <View style={styles.texts}>
