@@ -7,7 +7,7 @@ import * as A from '@/state/actions';
 import { condition } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { picturesShown, renderDetailGraph, testNavigation } from './detailTestGraph';
+import { picturesShown, renderDetailGraph, testNavigation } from './testing/detailTestGraph';
 import { detailTexts } from './detailTexts';
 
 configure({ asyncUtilTimeout: 5000 });

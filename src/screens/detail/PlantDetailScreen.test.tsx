@@ -7,7 +7,7 @@ import * as A from '@/state/actions';
 import { plant } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { picturesShown, renderDetailGraph } from './detailTestGraph';
+import { picturesShown, renderDetailGraph } from './testing/detailTestGraph';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20_000);

@@ -8,7 +8,7 @@ import * as A from '@/state/actions';
 import { product } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { picturesShown, renderDetailGraph, testNavigation } from './detailTestGraph';
+import { picturesShown, renderDetailGraph, testNavigation } from './testing/detailTestGraph';
 import { detailTexts } from './detailTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
