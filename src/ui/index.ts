@@ -43,8 +43,8 @@ export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';
-export { SwipeCarousel } from './components/carousel';
-export type { SwipeCarouselProps } from './components/SwipeCarousel';
+export { SwipeCarousel } from './components/SwipeCarousel';
+export type { SwipeCarouselProps } from './components/SwipeCarousel.types';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pageAfterDrag, SwipeCarousel } from './carousel.web';
+import { pageAfterDrag, SwipeCarousel } from './SwipeCarousel.web';
 
 const PAGES = ['one', 'two', 'three'];
 
