@@ -9,7 +9,7 @@ import { ItemDetail, LikeProduct } from './flows/itemFlows';
 import { GetComment, SendComment } from './flows/commentFlows';
 import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant } from './flows/discoveryFlows';
 import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
-import { flowTexts } from './flows/flowTexts';
+import { flowTexts } from '@/text/flowTexts';
 import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
 import { SearchAll, SearchFlorimo } from './flows/searchFlows';
 import { createSessionClock, SESSION_CLOCK, watchSessionEnds } from './flows/sessionClock';

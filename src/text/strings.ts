@@ -141,6 +141,7 @@ export const en = {
   BANNER: "Banner",
   IT_LOOKS_LIKE_THERE_ARE_NO_CONDITION_FOUND: "It looks like there are no condition found",
   IT_LOOKS_LIKE_THERE_ARE_NO_PLANT_FOUND: "It looks like there are no plants found",
+  COMING_SOON: "Coming Soon...",
 } as const;
 
 export type StringKey = keyof typeof en;

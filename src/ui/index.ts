@@ -1,5 +1,5 @@
 // The interface kit, in one import for the screens.
-export { accessibilityLabels } from './accessibilityLabels';
+export { accessibilityLabels } from '@/text/accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { backendPageAddress } from './backendPageAddress';

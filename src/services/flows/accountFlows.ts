@@ -35,7 +35,7 @@ import { type ActionOf } from '@/state/types';
 import { en } from '@/text/strings';
 
 import { callApi } from './callApi';
-import { flowTexts } from './flowTexts';
+import { flowTexts } from '@/text/flowTexts';
 import { isSuccess, MalformedReply, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';
 
