@@ -4,6 +4,8 @@ import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBac
 import * as A from '@/state/actions';
 import { condition, plant, product } from '@/state/__fixtures__/records';
 import { type AppAction, type RootState } from '@/state/types';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 let app: FlowHarness;
 
@@ -85,15 +87,15 @@ describe.each(lists)('a page of $name', (list) => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('List unavailable'), 'List unavailable'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without its list', ok({ totalRecords: 4 }), serviceError.CATCH_ERROR],
   ])('after %s keeps the list, ends the footer so the page can be asked again, and says why', async (_case, answer, toast) => {
     app.backend.answer('GET', list.path, answer);
 
     asks(2);
-    await app.until(() => app.toasts.length > 0 && !app.state().loaderReducer.footerIndicator);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && !app.state().loaderReducer.footerIndicator);
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(list.list(app.state())).toEqual([]);
     expect(app.state().productReducer.productCase).toBe(list.failure);
   });

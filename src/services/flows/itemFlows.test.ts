@@ -5,6 +5,8 @@ import * as A from '@/state/actions';
 import { blog, condition, plant, product } from '@/state/__fixtures__/records';
 import { likeRecord } from '@/state/requests';
 import { type AppAction, type RootState } from '@/state/types';
+import { en } from '@/text/strings';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 const T = A.ActionTypes;
 let app: FlowHarness;
@@ -51,8 +53,8 @@ describe('likes', () => {
   });
 
   it.each<[string, Answer, string]>([
+    // A like that gets no reply is queued instead (writeQueue.test.ts).
     ['refuses', refused('You cannot like this'), 'You cannot like this'],
-    ['cannot be reached', hangUp, serviceError.NETWORK_ERROR],
   ])('when the backend %s the older of two likes, that item is put back with the reason, the other stays', async (_case, answer, toast) => {
     const likes = app.backend.hold('POST', '/API/Discovery/Like');
 
@@ -142,7 +144,7 @@ describe('item detail', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Item not found'), 'Item not found'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without a record', ok([]), serviceError.CATCH_ERROR],
     ['a record without its fields', ok({}), serviceError.CATCH_ERROR],
     ['the record of another item', ok(condition(8)), serviceError.CATCH_ERROR],
@@ -153,10 +155,11 @@ describe('item detail', () => {
     await app.nextAction('ITEM_DETAIL_FAILURE_ACTION');
 
     expect(app.state().loaderReducer.loading).toBe(false);
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(app.state().itemDetailReducer.conditionDetail).toEqual({});
     // The screen of that condition says the same in place of the detail.
-    expect(app.state().itemDetailReducer.detailFailure).toEqual({ Id: 7, kind: 'Condition', message: toast });
+    const shown = toast === QUIET_OFFLINE ? en.OFFLINE_NOTHING_SAVED : toast;
+    expect(app.state().itemDetailReducer.detailFailure).toEqual({ Id: 7, kind: 'Condition', message: shown });
   });
 
   it('never puts anything but a kind word into the path', async () => {

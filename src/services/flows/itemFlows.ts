@@ -12,6 +12,7 @@ import {
   method,
   type ReplyEnvelope,
   replyMessage,
+  replyStatus,
   serviceError,
 } from '@/services/api';
 import {
@@ -27,6 +28,7 @@ import { type ActionOf } from '@/state/types';
 import { callApi } from './callApi';
 import { isRecord, isSuccess, listOrEmpty, MalformedReply, resultRecord, type ReplyRecord } from './replyFields';
 import { every, latest } from './watchModes';
+import { queueable, queuedInstead, queuedOnNoReply } from './writeQueue';
 
 // The two flows every screen with items uses: a like, and one item's detail.
 
@@ -61,6 +63,7 @@ function itemId(record: { readonly Id?: unknown }): string | number {
  */
 function* likeWorker(action: ActionOf<typeof T.LIKE_ACTION>): SagaIterator {
   const like = action.payload;
+  if (yield* queuedInstead(action)) return;
   try {
     const address = apiAddress(LIKE_DISLIKE_USER, {
       value: itemId(like),
@@ -72,6 +75,8 @@ function* likeWorker(action: ActionOf<typeof T.LIKE_ACTION>): SagaIterator {
     const reply: ReplyEnvelope = yield* callApi(address, method.POST);
     if (isSuccess(reply)) {
       yield put(likeSuccessAction());
+    } else if (reply.status === replyStatus.NO_REPLY && (yield* queuedOnNoReply(action))) {
+      // Kept on the device: sent once back online, the like staying as shown.
     } else {
       yield put(likeFailureAction(like));
       yield call(normalToast, replyMessage(reply));
@@ -126,6 +131,8 @@ function* itemDetailWorker(action: ActionOf<typeof T.ITEM_DETAIL_ACTION>): SagaI
     yield put(itemDetailFailureAction(item && { ...item, message: serviceError.CATCH_ERROR }));
   }
 }
+
+queueable(T.LIKE_ACTION, likeWorker);
 
 export function* LikeProduct(): SagaIterator {
   yield every('like', T.LIKE_ACTION, likeWorker);
