@@ -23,7 +23,7 @@ import { colors, EmptyData, MyIndicator, pictureSource, ProductCard, screenHeigh
 
 import { type SectionKind } from './discoveryRows';
 import { FIRST_LOAD_GRACE_MS } from './useDiscoveryFeed';
-import { usePager } from './usePager';
+import { usePager } from '@/screens/shared/usePager';
 
 export const CATEGORY_PAGE_SIZE = 15;
 
