@@ -23,6 +23,8 @@ export { MyView, type MyViewProps } from './components/MyView';
 export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
 export { MyText, type MyTextProps } from './components/MyText';
 export { Input, type InputProps } from './components/Input';
+export { PasswordInput, type PasswordInputProps } from './components/PasswordInput';
+export { fieldBorder } from './components/fieldBorder';
 export { SearchBar, type SearchBarProps } from './components/SearchBar';
 export { MessageBox, type MessageBoxProps } from './components/MessageBox';
 export { MyButton, type MyButtonProps } from './components/MyButton';
