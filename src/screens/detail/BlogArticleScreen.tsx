@@ -11,8 +11,8 @@ import {
   dynamicSize,
   getFontSize,
   screenHeight,
-  screenWidth,
   usePictureAspect,
+  useReadingColumnWidth,
 } from '@/ui';
 import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
@@ -30,7 +30,6 @@ const CLEARING = { onBlur: ['detail', 'comments', 'catalogue'], onDestroy: [] } 
 
 /** Each advertisement is this much narrower than the screen on either side. */
 const AD_INSET = screenHeight(0.01);
-const AD_WIDTH = screenWidth(1) - 2 * AD_INSET;
 /** The advertisements' shape until the first one tells its own. */
 const AD_ASPECT = 5;
 
@@ -43,6 +42,9 @@ export function BlogArticleScreen() {
   const screen = useDetailScreen({ kind: 'Blog', variant: 'first', clearing: CLEARING });
   const ads = useAppSelector(selectAdBanners);
   const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
+  // The text and the advertisements take the width of the article's reading column.
+  const width = useReadingColumnWidth();
+  const adWidth = width - 2 * AD_INSET;
 
   const { detail } = screen;
   if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
@@ -65,7 +67,7 @@ export function BlogArticleScreen() {
       onBackPress={screen.goBack}
     >
       {hasText(detail.content) ? (
-        <View style={styles.textCard}>
+        <View style={[styles.textCard, { width: width - dynamicSize(40) }]}>
           <RichText text={detail.content} capitalize textStyle={styles.text} gap={dynamicSize(14)} />
         </View>
       ) : null}
@@ -74,7 +76,8 @@ export function BlogArticleScreen() {
           data={ads}
           keyExtractor={adKey}
           renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
-          height={AD_WIDTH / adAspect}
+          height={adWidth / adAspect}
+          width={width}
           inset={AD_INSET}
           accessibilityLabel={detailTexts.ADVERTISEMENTS}
         />
@@ -91,7 +94,6 @@ export function BlogArticleScreen() {
 
 const styles = StyleSheet.create({
   textCard: {
-    width: screenWidth(1) - dynamicSize(40),
     padding: dynamicSize(18),
     borderWidth: dynamicSize(1.5),
     borderColor: colors.LIGHT_LINE,
