@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { type AppScreenProps } from '@/navigation/routes';
 import { commonConditionAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
@@ -11,6 +9,7 @@ import { DowpDownContent, MyShare, useStrings } from '@/ui';
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
+import { useOpenSections } from './useOpenSections';
 import { conditionShare } from './detailShare';
 import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
@@ -52,9 +51,7 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
     clearing: CLEARING[variant],
   });
   const related = useAppSelector(selectCommonConditions);
-  const [open, setOpen] = useState<Record<Section, boolean>>({ definition: false, symptoms: false, causes: false });
-  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
-
+  const [open, flip] = useOpenSections<Section>({ definition: false, symptoms: false, causes: false });
 
   const { detail } = screen;
   if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;

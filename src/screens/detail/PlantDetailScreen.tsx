@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppScreenProps } from '@/navigation/routes';
@@ -29,6 +28,7 @@ import { AdvertSlide } from '@/screens/shared/BannerSlide';
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
+import { useOpenSections } from './useOpenSections';
 import { plantShare } from './detailShare';
 import { detailTexts } from './detailTexts';
 import { hasText } from './hasText';
@@ -107,9 +107,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
   const ads = useAppSelector(selectAdBanners);
   // Advertisements carry their words in the picture: shown whole, at the shape they have.
   const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
-  const [open, setOpen] = useState(FIRST_OPEN);
-  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
-
+  const [open, flip] = useOpenSections<Section>(FIRST_OPEN);
 
   const { detail } = screen;
   if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type AppScreenProps } from '@/navigation/routes';
@@ -15,6 +14,7 @@ import { CommentsCard } from './CommentsCard';
 import { CouponTile } from './CouponTile';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
+import { useOpenSections } from './useOpenSections';
 import { type DetailNavigation } from './detailNavigation';
 import { productShare } from './detailShare';
 import { hasText } from './hasText';
@@ -60,9 +60,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
     clearing: CLEARING[variant],
   });
   const related = useAppSelector(selectTopSupplements);
-  const [open, setOpen] = useState<Record<Section, boolean>>({ general: false, features: false, ingredients: false });
-  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
-
+  const [open, flip] = useOpenSections<Section>({ general: false, features: false, ingredients: false });
 
   const { detail } = screen;
   if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
