@@ -35,9 +35,9 @@ import {
   useStrings,
 } from '@/ui';
 
-import { editProfileForm } from './editProfileForm';
+import { editProfileForm, type EditProfileErrors, firstEditProfileFailure } from './editProfileForm';
 
-type Errors = { userName: string; oldPassword: string; newPassword: string; confirmPassword: string };
+type Errors = EditProfileErrors;
 
 /** A field's label: its placeholder without the trailing dots ("Your name..." → "Your name"). */
 function fieldLabel(placeholder: string): string {
@@ -132,26 +132,12 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
     }
   };
 
-  /** The first rule that fails, in the order of the fields, or undefined. */
-  const firstFailure = (): [keyof Errors, string] | undefined => {
-    const name = validateUserName(userName, strings);
-    if (!name.status) return ['userName', name.error];
-    if (isEmailAccount) {
-      const old = matchPassword(accountPassword, oldPassword, strings);
-      if (!old.status) return ['oldPassword', old.error];
-    }
-    if (isEmailAccount && newPassword !== '') {
-      const strong = validatePassword(newPassword, strings);
-      if (!strong.status) return ['newPassword', strong.error];
-      const same = validateConfpassword(newPassword, confirmPassword, strings);
-      if (!same.status) return ['confirmPassword', same.error];
-    }
-    return undefined;
-  };
-
   const onSavePress = () => {
     if (loading || preparingPicture) return;
-    const failure = firstFailure();
+    const failure = firstEditProfileFailure(
+      { userName, oldPassword, newPassword, confirmPassword, accountPassword, isEmailAccount },
+      strings,
+    );
     if (failure) {
       setError(...failure);
       return;
