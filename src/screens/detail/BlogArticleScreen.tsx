@@ -20,7 +20,7 @@ import { articleShare } from './articleShare';
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 import { hasText } from './hasText';
 import { useDetailScreen } from './useDetailScreen';
 

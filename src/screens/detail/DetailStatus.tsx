@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, MyButton, MyIndicator, MyText, colors, dynamicSize, fonts, getFontSize, icons, screenWidth, useStrings } from '@/ui';
 
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 import { type DetailStatusState } from './useDetailScreen';
 
 export type DetailStatusProps = {

@@ -30,7 +30,7 @@ import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
 import { useOpenSections } from './useOpenSections';
 import { plantShare } from './detailShare';
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
 import { useDetailScreen } from './useDetailScreen';

@@ -9,7 +9,7 @@ import { product } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
 import { picturesShown, renderDetailGraph, testNavigation } from './testing/detailTestGraph';
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
