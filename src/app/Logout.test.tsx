@@ -16,7 +16,7 @@ import { navigationRef } from './navigationService';
 import { restoreSession } from './restoreSession';
 import { startUp } from './startUp';
 import { store } from './store';
-import { TestGraph } from './testGraph';
+import { TestGraph } from './testing/testGraph';
 
 const SESSION_ENDED = ActionTypes.SESSION_ENDED;
 const rootRoute = () => navigationRef.getRootState()?.routes[0].name;

@@ -1,9 +1,9 @@
-import { createEncryptedStore, createMemoryStore, type RecordStore } from './encryptedWebStore';
+import { createEncryptedStore, createMemoryStore, type RecordStore } from './encryptedStore.web';
 import { type SecureTextStore } from './SecureTextStore';
 
 // The browser twin of the phone keychain. Never localStorage: that keeps the
 // text in the clear on disk. The values are encrypted in IndexedDB under a
-// non-extractable WebCrypto key (see encryptedWebStore); without IndexedDB or
+// non-extractable WebCrypto key (see encryptedStore.web); without IndexedDB or
 // WebCrypto they stay in memory only and the user signs in again after a
 // reload.
 

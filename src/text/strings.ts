@@ -141,6 +141,7 @@ export const en = {
   BANNER: "Banner",
   IT_LOOKS_LIKE_THERE_ARE_NO_CONDITION_FOUND: "It looks like there are no condition found",
   IT_LOOKS_LIKE_THERE_ARE_NO_PLANT_FOUND: "It looks like there are no plants found",
+  COMING_SOON: "Coming Soon...",
   OFFLINE: "Offline",
   OFFLINE_SHOWING_SAVED: "You're offline. Showing what was saved on this device.",
   OFFLINE_NOTHING_SAVED: "You're offline, and this page hasn't been opened on this device before. It will load when you're back online.",

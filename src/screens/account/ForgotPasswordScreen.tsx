@@ -23,7 +23,7 @@ import {
 
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { fieldBorder } from './fieldStyles';
+import { fieldBorder } from '@/ui';
 import { useRequestInFlight } from './useRequestInFlight';
 
 export function ForgotPasswordScreen() {

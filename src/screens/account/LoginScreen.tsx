@@ -12,7 +12,7 @@ import { colors, dynamicSize, fonts, getFontSize, Input, KeyboardAwareScroll, Lo
 import { emailLoginRecord } from './accountRecords';
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { fieldBorder } from './fieldStyles';
+import { fieldBorder } from '@/ui';
 import { LegalFooter } from './LegalFooter';
 import { TextLink } from './TextLink';
 import { useCmsOnFocus } from './useCmsOnFocus';

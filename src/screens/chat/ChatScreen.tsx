@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStrings } from '@/ui';
+
 /** The chat tab's screen: chat itself is not part of this app yet. */
 export function ChatScreen() {
+  const strings = useStrings();
   return (
     <View style={styles.root}>
-      <Text style={styles.text}>Coming Soon...</Text>
+      <Text style={styles.text}>{strings.COMING_SOON}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DowpDownContent, MyText, colors, copyText, dynamicSize, fonts, getFontSize } from '@/ui';
 
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 
 export type CouponTileProps = {
   label: string;

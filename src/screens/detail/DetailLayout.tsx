@@ -25,7 +25,7 @@ import {
   wholeWords,
 } from '@/ui';
 
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 
 export type DetailLayoutProps = {
   pictures: readonly PictureRecord[];

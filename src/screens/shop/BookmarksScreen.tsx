@@ -21,7 +21,7 @@ import {
 import { colors, EmptyData, Loader, MyIndicator, useStrings } from '@/ui';
 
 import { isBookmarkOutcome } from './listOutcomes';
-import { PageCursor } from './PageCursor';
+import { PageCursor } from '@/lib/PageCursor';
 import { ThingGrid } from './ThingGrid';
 import { useListOutcome } from './useListOutcome';
 import { useThingHandlers } from './useThingHandlers';

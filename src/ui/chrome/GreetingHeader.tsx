@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { MyText } from '../components/MyText';
 import { TouchableIcon } from '../components/TouchableIcon';
 import { colors } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { colors } from '../theme/colors';
 import { icons } from '../theme/icons';
 import { useLayoutClass } from '../theme/useLayoutClass';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';

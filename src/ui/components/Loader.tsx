@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { colors } from '../theme/colors';
 import { CustomModal } from './CustomModal';
 

@@ -11,7 +11,7 @@ import {
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { shownCount } from '@/lib/Count';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';

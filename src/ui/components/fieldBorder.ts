@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors } from '../theme/colors';
 
 /** A field with an error gets a thin red border; without one, none. */
 export const fieldStyles = StyleSheet.create({
@@ -8,4 +8,5 @@ export const fieldStyles = StyleSheet.create({
   invalid: { borderWidth: 1, borderColor: colors.RED },
 });
 
-export const fieldBorder = (error: string) => (error ? fieldStyles.invalid : fieldStyles.valid);
+/** The border of a form field, from its error message (an `Input`'s `textInputStyle`). */
+export const fieldBorder = (error: string | undefined) => (error ? fieldStyles.invalid : fieldStyles.valid);

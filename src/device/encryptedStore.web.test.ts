@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { createEncryptedStore, type RecordStore } from './encryptedWebStore';
+import { createEncryptedStore, type RecordStore } from './encryptedStore.web';
 
 const crypto = webcrypto as unknown as Crypto;
 const SECRET = 'session-7c1d-secret';

@@ -6,7 +6,7 @@ import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
 import { ArrowFrame } from './ArrowFrame';
 import { usePreventNativeDrag } from './preventNativeDrag';
-import type { SwipeCarouselProps } from './SwipeCarousel';
+import type { SwipeCarouselProps } from './SwipeCarousel.types';
 
 // The browser's carousel: the same pages, swipes, self-advance and dots as
 // the phones' (SwipeCarousel.tsx), drawn with React Native's own Animated and

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { type __device as Device } from '@test/expoNotificationsMock';
 
-import { pushService } from './pushService.native';
+import { pushService } from './pushService';
 
 // The jest stand-in of expo-notifications (jest/expoNotificationsMock.ts).
 const device = (Notifications as unknown as { __device: typeof Device }).__device;

@@ -16,9 +16,9 @@ import { type AppAction, type RootState } from '@/state/types';
 
 import { CommentsScreen } from '@/screens/community/CommentsScreen';
 
-import { ConditionDetailScreen, ConditionDetailTwoScreen } from './ConditionDetailScreen';
-import { PlantDetailScreen, PlantDetailTwoScreen } from './PlantDetailScreen';
-import { ProductDetailScreen, ProductDetailTwoScreen } from './ProductDetailScreen';
+import { ConditionDetailScreen, ConditionDetailTwoScreen } from '../ConditionDetailScreen';
+import { PlantDetailScreen, PlantDetailTwoScreen } from '../PlantDetailScreen';
+import { ProductDetailScreen, ProductDetailTwoScreen } from '../ProductDetailScreen';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 

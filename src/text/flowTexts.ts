@@ -1,4 +1,4 @@
-// Texts the flows show that the screens' string table does not hold.
+// Messages the flows show (toasts and failure notes) that the screens' string table does not hold.
 export const flowTexts = {
   SIGNED_UP: 'Registered successfully, please verify your account through email',
   SIGNUP_OBSERVER_FAILED: 'Error in signup observer',

@@ -1,18 +1,28 @@
 /**
- * Which page of a paged list to ask for next. A page counts as loaded only
- * once its reply has been taken, so a page that failed is asked for again by
- * the next end-reached instead of being skipped; and while a page is on its
- * way no further one is asked for.
+ * Which page of a paged list to ask for next: "ask for the next page, ask
+ * again for a page that failed". A page counts as loaded only once its reply
+ * has been taken, so a page that failed is asked for again by the next
+ * end-reached instead of being skipped; and while a page is on its way no
+ * further one is asked for. The shop's lists, the catalogue lists and the
+ * discovery lists (through usePager) all page with it.
  */
 export class PageCursor {
   /** Pages shown, 1…`loaded`. */
-  private loaded = 0;
+  private loaded: number;
   /** The page asked for and not answered yet. */
   private pending: number | undefined;
 
-  /** Back to an empty list; a reply still on its way no longer counts. */
+  /**
+   * `firstLoaded`: the pages a fresh list counts as shown; 1 for a list
+   * whose first page its screen asks for on its own.
+   */
+  constructor(private readonly firstLoaded = 0) {
+    this.loaded = firstLoaded;
+  }
+
+  /** Back to a fresh list; a reply still on its way no longer counts. */
   reset(): void {
-    this.loaded = 0;
+    this.loaded = this.firstLoaded;
     this.pending = undefined;
   }
 
@@ -39,6 +49,11 @@ export class PageCursor {
   /** Pages shown so far. */
   get pages(): number {
     return this.loaded;
+  }
+
+  /** The page on its way, or else the last one shown. */
+  get asked(): number {
+    return this.pending ?? this.loaded;
   }
 
   /**

@@ -1,11 +1,11 @@
 import { configureApi, resetApiSettings } from '@/services/api';
 import { type LocalServer, sendJson, startLocalServer } from '@test/localServer';
 
-import { createScriptLoader, type ScriptDocument } from './browserScript';
-import { createFacebookSdk, FACEBOOK_SCOPES, FACEBOOK_SDK_SCRIPT, type FacebookSdkApi } from './facebookSdk';
-import { createGoogleIdentity, GOOGLE_IDENTITY_SCRIPT, GOOGLE_SCOPES, type GoogleAccountsApi } from './googleIdentity';
+import { createScriptLoader, type ScriptDocument } from './browserScript.web';
+import { createFacebookSdk, FACEBOOK_SCOPES, FACEBOOK_SDK_SCRIPT, type FacebookSdkApi } from './facebookSdk.web';
+import { createGoogleIdentity, GOOGLE_IDENTITY_SCRIPT, GOOGLE_SCOPES, type GoogleAccountsApi } from './googleIdentity.web';
 import { googleUserOf } from './googleSignIn';
-import { webSignInMode } from './signInMode';
+import { webSignInMode } from './signInMode.web';
 import { googleLoginRecord } from './socialLoginRecord';
 
 // Google and Facebook cannot be reached from the tests: their scripts are

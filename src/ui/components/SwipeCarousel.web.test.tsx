@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setWindowSize, WINDOWS } from '../testing/windowSize';
-import { pageAfterDrag, SwipeCarousel } from './carousel.web';
+import { pageAfterDrag, SwipeCarousel } from './SwipeCarousel.web';
 
 const PAGES = ['one', 'two', 'three'];
 

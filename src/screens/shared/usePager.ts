@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { PageCursor } from '@/lib/PageCursor';
 
 import { useAppSelector } from '@/state/hooks';
 import { selectIsBusy } from '@/state/selectors';
@@ -24,7 +26,7 @@ export type Pager = {
  * end of the list asks for that page again instead of skipping it.
  */
 export function usePager(owner: string, list: unknown): Pager {
-  const offset = useRef(1);
+  const [cursor] = useState(() => new PageCursor(1));
   const waiting = useRef<{ readonly list: unknown } | null>(null);
   const claimed = useAppSelector((state) => selectIsBusy(state, owner, 'footerIndicator'));
 
@@ -32,22 +34,22 @@ export function usePager(owner: string, list: unknown): Pager {
     const page = waiting.current;
     if (claimed || page === null) return;
     waiting.current = null;
-    if (page.list === list) offset.current = Math.max(1, offset.current - 1);
-  }, [claimed, list]);
+    cursor.settle(page.list !== list);
+  }, [claimed, list, cursor]);
 
   return useMemo(
     () => ({
-      offset: () => offset.current,
+      offset: () => cursor.asked,
       advance: (before: unknown) => {
         waiting.current = { list: before };
-        offset.current += 1;
-        return offset.current;
+        // The footer claim keeps a second page from being asked for while one is on its way.
+        return cursor.next(Number.POSITIVE_INFINITY) ?? cursor.asked;
       },
       reset: () => {
         waiting.current = null;
-        offset.current = 1;
+        cursor.reset();
       },
     }),
-    [],
+    [cursor],
   );
 }

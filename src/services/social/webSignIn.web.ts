@@ -1,9 +1,9 @@
 import { config } from '@/config';
 
-import { createScriptLoader, type ScriptDocument } from './browserScript';
-import { createFacebookSdk, type FacebookSdkApi } from './facebookSdk';
-import { createGoogleIdentity, type GoogleAccountsApi } from './googleIdentity';
-import { webSignInMode } from './signInMode';
+import { createScriptLoader, type ScriptDocument } from './browserScript.web';
+import { createFacebookSdk, type FacebookSdkApi } from './facebookSdk.web';
+import { createGoogleIdentity, type GoogleAccountsApi } from './googleIdentity.web';
+import { webSignInMode } from './signInMode.web';
 
 // The browser's sign-in adapters as this build configures them. The
 // providers' scripts are fetched only when their buttons are about to be

@@ -2,8 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { type RootRoute } from './navigationService';
+import { AppNavigationContainer } from '../AppNavigationContainer';
+import { type RootRoute } from '../navigationService';
 
 type Params = { id?: number } | undefined;
 
