@@ -90,3 +90,16 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The median of `values` with their spread: { median, min, max }. */
+export function spreadOf(values) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  // A round whose figure could not be taken makes the row fail, not look better.
+  if (finite.length !== values.length || values.length === 0) return { median: NaN, min: NaN, max: NaN };
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+/** The longest of the long tasks that started after `from` and before `until`. */
+export function longestTask(longTasks, from, until) {
+  return longTasks.filter((task) => task.at >= from && task.at < until).reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
