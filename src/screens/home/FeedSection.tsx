@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { itemKey } from '@/state/lists';
 import { dynamicSize, Heading } from '@/ui';
@@ -21,38 +21,32 @@ type Props = {
 
 const keyOf = (item: CatalogueItem, index: number) => itemKey(item) ?? `at-${index}`;
 
-/** One section of the dashboard: its heading, which opens the full list, over a row of cards. */
+/**
+ * One section of the dashboard: its heading, which opens the full list, over
+ * a row of cards. The row is the feed's first page (five cards), drawn as a
+ * plain horizontal scroll row: a virtualized list would measure every card's
+ * layout for nothing at this size.
+ */
 export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress, onHeartPress, onCommentPress, style }: Props) {
-  const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
-    ({ item, index }) => (
-      <CatalogueCard
-        fields={catalogueCard(kind, item)}
-        item={item}
-        onPress={() => onCardPress(item)}
-        onHeartPress={() => onHeartPress(index)}
-        onCommentPress={() => onCommentPress(item)}
-      />
-    ),
-    [kind, onCardPress, onHeartPress, onCommentPress],
-  );
   return (
     <View style={style}>
       <Heading text={heading} onPress={onHeadingPress} isForwardArrow />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {items.map((item, index) => (
+          <Fragment key={keyOf(item, index)}>
+            {index > 0 ? <View style={styles.gap} /> : null}
+            <CatalogueCard
+              fields={catalogueCard(kind, item)}
+              item={item}
+              onPress={() => onCardPress(item)}
+              onHeartPress={() => onHeartPress(index)}
+              onCommentPress={() => onCommentPress(item)}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
