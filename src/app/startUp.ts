@@ -4,6 +4,8 @@ import { socialSignOut } from '@/services/social/socialSignOut';
 import { forgetDashboardPrefetch, prefetchDashboard } from '@/state/dashboardPrefetch';
 
 import { config, configError } from '@/config';
+
+import { moveDevOverlay } from './devOverlay';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
 import { preloadTabs } from './navigation/TabScreens';
@@ -16,6 +18,7 @@ import { startRootSaga, store } from './store';
  * service, and every watcher starts.
  */
 export function startUp(): void {
+  moveDevOverlay();
   if (configError) {
     console.error(configError.message);
     return;

@@ -5,7 +5,7 @@ import { validateConfpassword, validateEmail, validatePassword, validateUserName
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, signupAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectAuthCase, selectLoading } from '@/state/selectors';
+import { selectAuthCase, selectLoading, selectTakenUserName } from '@/state/selectors';
 import {
   colors,
   dynamicSize,
@@ -47,8 +47,9 @@ export function SignupScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
   const authCase = useAppSelector(selectAuthCase);
+  const takenUserName = useAppSelector(selectTakenUserName);
   const { inFlight, isInFlight } = useRequestInFlight(ActionTypes.SIGNUP_ACTION);
-  const { onFacebookPress, onGooglePress } = useSocialSignIn();
+  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   const userNameCheck = useUserNameCheck((name) => dispatch(userNameAction(name)));
   useCmsOnFocus();
 
@@ -115,16 +116,20 @@ export function SignupScreen() {
         </MyText>
         <MyText style={styles.subtitle}>{strings.SIGN_UP_USING_YOUR_EMAIL_OR}</MyText>
 
-        <View style={styles.socialRow}>
-          <AccountButton text={strings.FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.half} />
-          <AccountButton text={strings.GOOGLE} color="RED" onPress={onGooglePress} style={styles.half} />
-        </View>
+        {facebook || google ? (
+          <View style={styles.socialRow}>
+            {facebook ? <AccountButton text={strings.FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.half} /> : null}
+            {google ? <AccountButton text={strings.GOOGLE} color="RED" onPress={onGooglePress} style={styles.half} /> : null}
+          </View>
+        ) : null}
 
         <Input
           value={form.name}
           onChangeText={onNameChange}
           placeholder={strings.USERNAME}
-          errorMessage={form.nameError}
+          errorMessage={
+            form.nameError || (form.name !== '' && form.name === takenUserName ? strings.THIS_USERNAME_IS_ALREADY_EXIST : '')
+          }
           textInputStyle={fieldBorder(form.nameError)}
           autoCapitalize="none"
           autoCorrect={false}
