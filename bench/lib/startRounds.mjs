@@ -23,14 +23,14 @@ export const CPU_SLOWDOWN = 4;
 export const QUIET_MS = 7000;
 const VIEWPORT = { width: 390, height: 844 };
 
-// Runs in the page, every frame: every name is drawn. Read from the text the
+// Runs in the page, every frame: the moment every name is drawn, or false. Read from the text the
 // page holds (committed by React, drawn at the next frame) rather than
 // innerText, which lays the whole page out at each call and would slow down
 // the start being measured.
 /* global document, window, location */
 function namesDrawn(names) {
   const text = document.body.textContent.toLowerCase();
-  return names.every((name) => text.includes(name.toLowerCase()));
+  return names.every((name) => text.includes(name.toLowerCase())) ? performance.now() : false;
 }
 
 /** The first paint of a floor page drawing `text`. */
