@@ -4,7 +4,8 @@
 // collection), and the most cards mounted at once (counted at every frame),
 // which stays bounded when the list is virtualized. A first pass brings every
 // page of the list; then ROUNDS passes from the top are measured, each row
-// the median with its spread.
+// the median with its spread. In a phone-sized window and in a
+// desktop one (where the grid has more columns).
 import { backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp, BIG_CATEGORY } from './lib/benchApp.mjs';
 import { spreadOf } from './lib/pageMetrics.mjs';
@@ -99,13 +100,22 @@ function droppedFrames(frames) {
   return { dropped, total: gaps.length + dropped, percent: (100 * dropped) / (gaps.length + dropped) };
 }
 
-let measured;
-function measures() {
-  measured ??= (async () => {
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const measured = new Map();
+function measures(viewport = PHONE) {
+  const key = `${viewport.width}x${viewport.height}`;
+  if (!measured.has(key)) measured.set(key, measure(viewport));
+  return measured.get(key);
+}
+
+function measure(viewport) {
+  return (async () => {
     const { browser, appUrl, backend } = await benchApp();
     const { id, names } = await bigCategory(backend);
     if (names.length !== BIG_CATEGORY) throw new Error(`the big category holds ${names.length} plants, not ${BIG_CATEGORY}`);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport });
     try {
       const page = await context.newPage();
       await signInThroughApp(page, appUrl, backend.accounts[0]);
@@ -130,7 +140,6 @@ function measures() {
       await context.close();
     }
   })();
-  return measured;
 }
 
 const spread = ({ min, max }) => [min, max];
@@ -140,6 +149,13 @@ export const benches = [
     name: `list of ${BIG_CATEGORY} plants scrolled to the end (4× CPU): most cards mounted at a frame`,
     async run() {
       const { mounted } = await measures();
+      return { value: mounted.median, unit: 'cards', goal: MOUNTED_GOAL, spread: spread(mounted), note: `median of ${ROUNDS} passes` };
+    },
+  },
+  {
+    name: `list of ${BIG_CATEGORY} plants scrolled to the end at 1280 × 800 (4× CPU): most cards mounted at a frame`,
+    async run() {
+      const { mounted } = await measures(DESKTOP);
       return { value: mounted.median, unit: 'cards', goal: MOUNTED_GOAL, spread: spread(mounted), note: `median of ${ROUNDS} passes` };
     },
   },

@@ -1,5 +1,7 @@
 import { serviceConst } from '@/services/api';
 import { runLocalSignOutCallbacks } from '@/services/localSignOut';
+import { forgetQueue } from '@/services/flows/writeQueue';
+import { forgetOfflineContent } from '@/services/offline/storedReplies';
 import { sessionEndedAction } from '@/state/actions';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { multiRemoveLocal, REMOVAL_WAITS_MS } from '@/device/storage';
@@ -13,6 +15,9 @@ async function signOutLocally(): Promise<void> {
   // Synchronously first: requests built from here on carry no token.
   serviceConst.token = '';
   dropPendingNavigation();
+  // The content kept on the device, its queue and its pictures go now too.
+  forgetQueue();
+  const forgotten = forgetOfflineContent();
   // The storage layer marks the token removed, removes it and checks, trying
   // again; a token it could not remove is never read back. The first try
   // usually settles it; the screens do not wait for the retries.
@@ -23,7 +28,7 @@ async function signOutLocally(): Promise<void> {
   store.dispatch(sessionEndedAction());
   reset('auth');
   // Facebook and Google sessions, best effort.
-  await Promise.all([removed, runLocalSignOutCallbacks()]);
+  await Promise.all([removed, forgotten, runLocalSignOutCallbacks()]);
 }
 
 async function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {

@@ -1,6 +1,8 @@
 import { getData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { serviceConst } from '@/services/api';
+import { loadQueueCount, requestQueueFlush } from '@/services/flows/writeQueue';
+import { claimStore } from '@/services/offline/storedReplies';
 
 import { type RootRoute } from './navigationService';
 
@@ -18,6 +20,11 @@ export async function restoreSession(): Promise<RootRoute> {
   }
   if (typeof token === 'string' && token !== '') {
     serviceConst.token = token;
+    // Learns what the device keeps for this session while the first screens load.
+    claimStore(token)
+      .then(loadQueueCount)
+      .then(requestQueueFlush)
+      .catch(() => undefined);
     return 'tab';
   }
   return 'auth';

@@ -1,8 +1,8 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { itemKey } from '@/state/lists';
-import { dynamicSize, Heading } from '@/ui';
+import { ArrowFrame, dynamicSize, Heading, useRowPaging } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { type CatalogueKind, catalogueCard } from './cardFields';
@@ -21,32 +21,48 @@ type Props = {
 
 const keyOf = (item: CatalogueItem, index: number) => itemKey(item) ?? `at-${index}`;
 
-/**
- * One section of the dashboard: its heading, which opens the full list, over
- * a row of cards. The row is the feed's first page (five cards), drawn as a
- * plain horizontal scroll row: a virtualized list would measure every card's
- * layout for nothing at this size.
- */
+/** One section of the dashboard: its heading, which opens the full list, over a row of cards. */
 export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress, onHeartPress, onCommentPress, style }: Props) {
+  const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
+    ({ item, index }) => (
+      <CatalogueCard
+        fields={catalogueCard(kind, item)}
+        item={item}
+        onPress={() => onCardPress(item)}
+        onHeartPress={() => onHeartPress(index)}
+        onCommentPress={() => onCommentPress(item)}
+      />
+    ),
+    [kind, onCardPress, onHeartPress, onCommentPress],
+  );
+  const paging = useRowPaging<FlatList<CatalogueItem>>();
   return (
     <View style={style}>
       <Heading text={heading} onPress={onHeadingPress} isForwardArrow />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {items.map((item, index) => (
-          <Fragment key={keyOf(item, index)}>
-            {index > 0 ? <View style={styles.gap} /> : null}
-            <CatalogueCard
-              fields={catalogueCard(kind, item)}
-              item={item}
-              onPress={() => onCardPress(item)}
-              onHeartPress={() => onHeartPress(index)}
-              onCommentPress={() => onCommentPress(item)}
-            />
-          </Fragment>
-        ))}
-      </ScrollView>
+      <ArrowFrame
+        onPrevious={paging.previous}
+        onNext={paging.next}
+        canPrevious={paging.canPrevious}
+        canNext={paging.canNext}
+        testID={`feed-row-${kind}`}
+      >
+        <FlatList
+          {...paging.listProps}
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          ItemSeparatorComponent={Gap}
+        />
+      </ArrowFrame>
     </View>
   );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,19 @@ import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
-import { colors, dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings } from '@/ui';
+import {
+  colors,
+  dynamicSize,
+  EmptyData,
+  gridCellAlignment,
+  icons,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  SearchBar,
+  useGridColumns,
+  useStrings,
+} from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
@@ -41,13 +53,14 @@ export function SearchScreen() {
     [dispatch, navigation, mode],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
     ({ item, index }) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+      <View style={[styles.cell, gridCellAlignment(index, columns)]}>
         <CatalogueCard fields={searchCard(item)} item={item} onPress={() => onCardPress(item)} style={styles.card} />
       </View>
     ),
-    [onCardPress],
+    [columns, onCardPress],
   );
 
   const empty =
@@ -64,7 +77,7 @@ export function SearchScreen() {
       </ImageBackground>
       <FlashList
         data={results}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -81,10 +94,14 @@ export function SearchScreen() {
 }
 
 const CORNER = dynamicSize(28);
+const SIDE = screenWidth(0.06);
+const CARD_WIDTH = screenWidth(0.41);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   header: {
+    // The picture takes the header's width, not its own, in a wide window.
+    width: '100%',
     height: screenHeight(0.13),
     justifyContent: 'center',
     overflow: 'hidden',
@@ -92,10 +109,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER,
   },
   headerPicture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
-  grid: { paddingHorizontal: screenWidth(0.06), paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
+  grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  card: { width: screenWidth(0.41) },
+  card: { width: CARD_WIDTH },
   indicator: { width: '100%' },
 });
