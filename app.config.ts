@@ -7,6 +7,27 @@ const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? 'development-cl
 const googleIosUrlScheme =
   process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.florimo-development';
 
+// The host of the app's https links (EXPO_PUBLIC_LINK_HOST, the same setting
+// the app reads): phones open its item and search addresses in the app.
+// Without it the app answers only its own florimo:// links.
+const linkHost = process.env.EXPO_PUBLIC_LINK_HOST ?? '';
+if (linkHost !== '' && !/^[a-z0-9.-]+(:\d{1,5})?$/i.test(linkHost)) {
+  throw new Error(`EXPO_PUBLIC_LINK_HOST must be a host name such as "florimo.example": "${linkHost}".`);
+}
+const LINKED_PATHS = ['/condition/', '/plant/', '/product/', '/blog/', '/search'];
+const hostName = linkHost.replace(/:\d+$/, '').toLowerCase();
+
+const linkIntentFilters = hostName
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: LINKED_PATHS.map((pathPrefix) => ({ scheme: 'https', host: hostName, pathPrefix })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Florimo',
   slug: 'florimo',
@@ -27,10 +48,12 @@ const config: ExpoConfig = {
         'UIInterfaceOrientationLandscapeRight',
       ],
     },
+    ...(hostName ? { associatedDomains: [`applinks:${hostName}`] } : {}),
   },
   android: {
     package: 'com.florimo.app',
     softwareKeyboardLayoutMode: 'resize',
+    ...(linkIntentFilters.length > 0 ? { intentFilters: linkIntentFilters } : {}),
     // Libraries add these for features the app does not have (recording,
     // drawing over other apps, writing shared storage); the manifest removes
     // them. `scripts/checkAndroidPermissions.mjs` holds the list in CI.

@@ -23,7 +23,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 // stand on screen with five cards under each (the feed's page size).
 function watchForSections(headings) {
   const drawn = () => {
-    const buttons = [...document.querySelectorAll('[role="button"]')].filter((el) => el.offsetParent !== null);
+    const buttons = [...document.querySelectorAll('[role="button"],[role="link"]')].filter((el) => el.offsetParent !== null);
     const names = new Set(buttons.map((el) => el.getAttribute('aria-label')));
     const cards = buttons.filter((el) => (el.getAttribute('aria-label') ?? '').includes(', ')).length;
     return headings.every((heading) => names.has(heading)) && cards >= 15;

@@ -230,7 +230,7 @@ export const benches = [
       const account = await newAccount(backend);
       const { context, setup: page } = await warmContext(browser, appUrl, account);
       try {
-        const card = page.getByRole('button', { name: /^[^,]+, / }).first();
+        const card = page.getByRole('link', { name: /^[^,]+, / }).first();
         const name = (await card.getAttribute('aria-label')).split(',')[0];
         await card.click();
         await page.getByRole('heading', { name, exact: true }).waitFor();

@@ -66,7 +66,7 @@ export const journeys = [
       const page = await openDashboard(t);
 
       // The condition, from its dashboard card.
-      await visible(page.getByRole('button', { name: /^Indigestion, / })).click();
+      await visible(page.getByRole('link', { name: /^Indigestion, / })).click();
       await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
       await t.screenshot(page, 'detail-condition', { settleMs: 1200 });
 
@@ -132,7 +132,7 @@ export const journeys = [
       // Back to the condition, and one of its "Other Conditions" in the second variant.
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
-      const otherCondition = visible(page.getByRole('button', { name: /^Acid Reflux, / }));
+      const otherCondition = visible(page.getByRole('link', { name: /^Acid Reflux, / }));
       await otherCondition.scrollIntoViewIfNeeded();
       await otherCondition.click();
       await visible(page.getByRole('heading', { name: 'Acid Reflux' })).waitFor();
@@ -143,7 +143,7 @@ export const journeys = [
       // Back to the dashboard, then a plant, its pictures and a plant of its "Other Plants" row.
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await t.waitForText(page, 'Hi Olivia.');
-      await visible(page.getByRole('button', { name: /^Chamomile, / })).click();
+      await visible(page.getByRole('link', { name: /^Chamomile, / })).click();
       await visible(page.getByRole('heading', { name: 'Chamomile' })).waitFor();
       await t.screenshot(page, 'detail-plant', { settleMs: 1200 });
       await visible(page.getByRole('button', { name: en.IMAGES, exact: true })).click();
@@ -174,7 +174,7 @@ export const journeys = [
       // The advertisements take their room between the preparations and the comments.
       const adverts = await visible(page.getByTestId('plant-adverts')).boundingBox();
       if (!adverts || adverts.height < 60) throw new Error(`the advertisements take ${adverts?.height} px`);
-      const related = visible(page.getByRole('button', { name: /^Lavender, / }));
+      const related = visible(page.getByRole('link', { name: /^Lavender, / }));
       await related.click();
       await visible(page.getByRole('heading', { name: 'Lavender' })).waitFor();
       await t.screenshot(page, 'detail-plant-second', { settleMs: 1200 });
@@ -185,7 +185,7 @@ export const journeys = [
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await t.waitForText(page, 'Hi Olivia.');
       await visible(page.getByRole('button', { name: en.TOP_SUPLEMENTS, exact: true })).click();
-      await visible(page.getByRole('button', { name: /^Deep Sleep Valerian Capsules, / })).click();
+      await visible(page.getByRole('link', { name: /^Deep Sleep Valerian Capsules, / })).click();
       await visible(page.getByRole('heading', { name: 'Deep Sleep Valerian Capsules' })).waitFor();
       await t.screenshot(page, 'detail-product', { settleMs: 1200 });
       await visible(page.getByRole('button', { name: en.COUPON_CODE, exact: true })).click();
@@ -199,8 +199,8 @@ export const journeys = [
       const otherSupplements = visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS }));
       await otherSupplements.scrollIntoViewIfNeeded();
       await t.screenshot(page, 'detail-product-related-row', { settleMs: 800 });
-      await visible(page.getByRole('button', { name: /^(?!Deep Sleep)[^,]+, .+/ }).filter({ has: page.locator('img') })).click();
-      await page.waitForURL(/\/product\/related/);
+      await visible(page.getByRole('link', { name: /^(?!Deep Sleep)[^,]+, .+/ }).filter({ has: page.locator('img') })).click();
+      await page.waitForURL(/\/product\/(?!30001$)\d+$/);
       await t.screenshot(page, 'detail-product-second', { settleMs: 1200 });
       if (await visible(page.getByRole('heading', { name: en.OTHER_SUPPLEMENTS })).isVisible().catch(() => false)) {
         throw new Error('the second variant shows a related row');
@@ -211,7 +211,7 @@ export const journeys = [
     name: 'detail: the condition, its comments, a plant and a product pass the accessibility checks',
     async run(t) {
       const page = await openDashboard(t);
-      await visible(page.getByRole('button', { name: /^Indigestion, / })).click();
+      await visible(page.getByRole('link', { name: /^Indigestion, / })).click();
       await visible(page.getByRole('heading', { name: 'Indigestion' })).waitFor();
       await visible(page.getByRole('button', { name: en.DEFINITION, exact: true })).click();
       await page.waitForTimeout(800);
@@ -224,14 +224,14 @@ export const journeys = [
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
 
-      await visible(page.getByRole('button', { name: /^Chamomile, / })).click();
+      await visible(page.getByRole('link', { name: /^Chamomile, / })).click();
       await visible(page.getByRole('heading', { name: 'Chamomile' })).waitFor();
       await page.waitForTimeout(800);
       await expectAccessible(page, 'plant detail');
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
 
       await visible(page.getByRole('button', { name: en.TOP_SUPLEMENTS, exact: true })).click();
-      await visible(page.getByRole('button', { name: /^Deep Sleep Valerian Capsules, / })).click();
+      await visible(page.getByRole('link', { name: /^Deep Sleep Valerian Capsules, / })).click();
       await visible(page.getByRole('heading', { name: 'Deep Sleep Valerian Capsules' })).waitFor();
       await visible(page.getByRole('button', { name: en.COUPON_CODE, exact: true })).click();
       await page.waitForTimeout(800);

@@ -141,7 +141,7 @@ export const journeys = [
           .get();
         const likesOf = () => backend.db.prepare("SELECT COUNT(*) AS n FROM likes WHERE kind = 'Blog' AND item_id = ?").get(first.id).n;
         const before = likesOf();
-        const card = page.getByRole('button', { name: first.name, exact: true }).filter({ visible: true }).first();
+        const card = page.getByRole('link', { name: first.name, exact: true }).filter({ visible: true }).first();
         await scrollUntil(page, card.waitFor({ timeout: 20_000 }), { step: 300 });
         await card.click();
         await shown(page, 'Comments');

@@ -32,11 +32,11 @@ export const journeys = VIEWPORTS.map(([size, viewport]) => ({
     await tab(page, 'profileStack').click();
     await button(page, en.MEDICINE_POUCH).first().click();
     await heading(page, en.MEDICINE_POUCH).first().waitFor();
-    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().waitFor();
+    await page.getByRole('link', { name: /, / }).filter({ visible: true }).first().waitFor();
     await shot('medicine-pouch');
     await button(page, accessibilityLabels.comments).first().click();
     await heading(page, en.COMMENTS).first().waitFor();
-    await expectUrl(page, /\/profile\/comments/, 'comments from the pouch');
+    await expectUrl(page, /\/(condition|plant|product|blog)\/[^/]+\/comments$/, 'comments from the pouch');
     await button(page, accessibilityLabels.back).first().click();
     await heading(page, en.MEDICINE_POUCH).first().waitFor();
 
@@ -44,10 +44,10 @@ export const journeys = VIEWPORTS.map(([size, viewport]) => ({
     await button(page, accessibilityLabels.back).first().click();
     await button(page, en.BOOKMARK).first().click();
     await heading(page, en.BOOKMARK).first().waitFor();
-    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().waitFor();
+    await page.getByRole('link', { name: /, / }).filter({ visible: true }).first().waitFor();
     await button(page, accessibilityLabels.comments).first().click();
     await heading(page, en.COMMENTS).first().waitFor();
-    await expectUrl(page, /\/profile\/comments/, 'comments from the bookmarks');
+    await expectUrl(page, /\/(condition|plant|product|blog)\/[^/]+\/comments$/, 'comments from the bookmarks');
     await page.getByLabel(en.TYPE_A_COMMENT).fill('First line\nSecond line\nThird line');
     await shot('comments-three-lines');
     await button(page, accessibilityLabels.back).first().click();
@@ -77,25 +77,27 @@ export const journeys = VIEWPORTS.map(([size, viewport]) => ({
     await button(page, en.PLANTS).first().click();
     await shot('discovery-plants');
     await page.getByPlaceholder(en.SEARCH).first().fill('chamomile');
-    const result = page.getByRole('button', { name: /^Chamomile, / }).filter({ visible: true }).first();
+    const result = page.getByRole('link', { name: /^Chamomile, / }).filter({ visible: true }).first();
     await result.waitFor();
     await result.click();
-    await expectUrl(page, /\/discovery\/plant/, 'a discovery search result');
+    await expectUrl(page, /\/plant\/\d+$/, 'a discovery search result');
     // The plant's warnings are open and marked.
     const warnings = button(page, `Safety warning: ${en.WARNINGS}`).first();
     await warnings.waitFor();
     if ((await warnings.getAttribute('aria-expanded')) !== 'true') throw new Error('the warnings did not open by default');
     await warnings.scrollIntoViewIfNeeded();
     await shot('plant-warnings');
+    // The address names the plant, not the tab: Back shows the discovery tab kept it.
     await button(page, accessibilityLabels.back).first().click();
+    await button(page, en.PLANTS).first().waitFor();
 
     // The home search: its back arrow on the green header.
     await tab(page, 'dashboardStack').click();
     await button(page, accessibilityLabels.search).first().click();
     await page.getByPlaceholder(en.SEARCH).first().fill('ashwagandha');
-    await page.getByRole('button', { name: /^Ashwagandha K/ }).filter({ visible: true }).first().waitFor();
+    await page.getByRole('link', { name: /^Ashwagandha K/ }).filter({ visible: true }).first().waitFor();
     await shot('search');
-    await page.getByRole('button', { name: /^Ashwagandha K/ }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: /^Ashwagandha K/ }).filter({ visible: true }).first().click();
     // The product's web-site button, as the product has always written it.
     await page.getByRole('link', { name: 'Vist Website', exact: true }).waitFor();
     await shot('product');

@@ -33,8 +33,9 @@ export const journeys = [
       for (const heading of [en.COMMON_CONDITIONS, en.POUPLAR_PLANTS, en.TOP_SUPLEMENTS]) {
         await page.getByRole('button', { name: heading, exact: true }).waitFor();
       }
-      // Five cards in each section (the feed's page size).
-      const cards = page.getByRole('button', { name: /, / });
+      // Five cards in each section (the feed's page size): links to their
+      // item, or buttons for supplements that open their own web page.
+      const cards = page.getByRole('link', { name: /, / }).or(page.getByRole('button', { name: /, / }));
       await page.waitForFunction(() => document.querySelectorAll('img').length > 10);
       if ((await cards.count()) < 15) throw new Error(`expected 15 cards, found ${await cards.count()}`);
       await page.getByTestId('home-banners').waitFor();
@@ -80,7 +81,7 @@ export const journeys = [
       const secondPage = page.waitForResponse((response) => /GetPopularPlants\?offset=2&/.test(response.url()));
       await page.getByRole('button', { name: en.POUPLAR_PLANTS, exact: true }).click();
       await page.getByRole('heading', { name: en.POUPLAR_PLANTS }).waitFor();
-      await page.locator('[role="button"][aria-label*=", "]:visible').nth(5).waitFor();
+      await page.locator('[role="link"][aria-label*=", "]:visible').nth(5).waitFor();
       await t.screenshot(page, 'home-popular-plants', { settleMs: 1200 });
 
       // Scroll down through the grid until a plant of the second page is drawn.
@@ -92,7 +93,7 @@ export const journeys = [
       }
       const reply = await (await secondPage).json();
       const [firstOfPage2] = reply.result.popularPlants;
-      const card = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(firstOfPage2.plantName)}, `, 'i') });
+      const card = page.getByRole('link', { name: new RegExp(`^${escapeRegExp(firstOfPage2.plantName)}, `, 'i') });
       const inView = async () => {
         const box = await card.boundingBox().catch(() => null);
         return box !== null && box.y >= 0 && box.y + box.height / 2 <= PHONE_HEIGHT;
@@ -119,7 +120,7 @@ export const journeys = [
       const field = page.getByPlaceholder(en.SEARCH);
       await field.waitFor();
       await field.pressSequentially('chamom', { delay: 60 });
-      const card = page.getByRole('button', { name: /^Chamomile, / });
+      const card = page.getByRole('link', { name: /^Chamomile, / });
       await card.first().waitFor();
       // Typed faster than the pause: one search, for the whole text.
       if (searches.join() !== 'chamom') throw new Error(`searches sent: ${searches}`);

@@ -117,7 +117,7 @@ const wholeApp = (size) => ({
     await screen(page, 'home');
 
     // A condition: like it and comment on it.
-    const condition = page.getByRole('button', { name: /^[^,]+, / }).first();
+    const condition = page.getByRole('link', { name: /^[^,]+, / }).first();
     const conditionName = (await condition.getAttribute('aria-label')).split(',')[0];
     await condition.click();
     await heading(page, conditionName).waitFor();
@@ -151,7 +151,7 @@ const wholeApp = (size) => ({
     await button(page, en.BLOG).click();
     const [newest] = (await backendGet(t.backendUrl, await reader(t), '/API/Discovery/GetBlogs?offset=1&pageCount=1')).blogs;
     const blogTitle = newest.blogName;
-    await page.getByRole('button', { name: blogTitle, exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: blogTitle, exact: true }).filter({ visible: true }).first().click();
     await page.getByText(blogTitle).filter({ visible: true }).first().waitFor();
     await settled(page, 'blog article');
     await screen(page, 'blog-article');
@@ -163,7 +163,7 @@ const wholeApp = (size) => ({
     await bookmark.waitFor();
     await settled(page, 'shop');
     await screen(page, 'shop');
-    const product = page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
+    const product = page.getByRole('link', { name: /, / }).filter({ visible: true }).first();
     const productName = (await product.getAttribute('aria-label')).split(',')[0];
     mark = await drawnMark(page);
     await bookmark.click();
@@ -182,12 +182,12 @@ const wholeApp = (size) => ({
     await settled(page, 'profile');
     await screen(page, 'profile');
     await button(page, en.MEDICINE_POUCH).click();
-    await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
+    await page.getByRole('link', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().waitFor();
     await settled(page, 'medicine pouch');
     await screen(page, 'medicine-pouch');
 
     // A product detail from the pouch.
-    await page.getByRole('button', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: new RegExp(`^${escaped(productName)}, `) }).filter({ visible: true }).first().click();
     await heading(page, productName).filter({ visible: true }).first().waitFor();
     await settled(page, 'product');
     await screen(page, 'product');

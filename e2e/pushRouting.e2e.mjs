@@ -86,7 +86,7 @@ export const journeys = [
       await t.screenshot(page, 'push-banner-plant');
 
       await banner.click();
-      await page.waitForURL(/\/home\/plant$/, { timeout: 10_000 });
+      await page.waitForURL(/\/plant\/20001$/, { timeout: 10_000 });
       await banner.waitFor({ state: 'detached', timeout: 5_000 });
       await expectItemShown(t, page, 'plantDetail', name);
       await t.screenshot(page, 'push-opened-plant');
@@ -113,9 +113,10 @@ export const journeys = [
 
       await banner.click();
       // The chat stack shows no items; the discovery stack, created after the
-      // home stack, takes it, and its tab comes to the front.
-      await page.waitForURL(/\/discovery\/blog$/, { timeout: 10_000 });
-      expectPath(page, '/discovery/blog');
+      // home stack, takes it, and its tab comes to the front. The address is
+      // the article's own, whichever stack shows it.
+      await page.waitForURL(/\/blog\/40001$/, { timeout: 10_000 });
+      expectPath(page, '/blog/40001');
       await banner.waitFor({ state: 'detached', timeout: 5_000 });
       await expectItemShown(t, page, 'blogContent', title);
       await t.screenshot(page, 'push-opened-blog');

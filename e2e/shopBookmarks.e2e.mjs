@@ -26,7 +26,7 @@ async function openInApp(page, address) {
 }
 
 /** The product card whose name starts with `name` (cards are named "Name, Category"). */
-const cardOf = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`, 'i') }).first();
+const cardOf = (page, name) => page.getByRole('link', { name: new RegExp(`^${name}(, |$)`, 'i') }).first();
 
 /** The bookmark badge of the card named `name` in the shop feed. */
 function badgeOf(page, name) {

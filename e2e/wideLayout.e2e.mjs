@@ -47,7 +47,7 @@ export const journeys = [
       const page = await signIn(t, DESKTOP);
       if ((await railShown(page)) !== 1) throw new Error('no side rail with the tab names at 1280 × 800');
 
-      const card = page.getByRole('button', { name: /^[^,]+, / }).filter({ visible: true }).first();
+      const card = page.getByRole('link', { name: /^[^,]+, / }).filter({ visible: true }).first();
       const name = (await card.getAttribute('aria-label')).split(',')[0];
       await card.click();
       const heading = page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();

@@ -1,4 +1,4 @@
-import { type BuildSettings, checkServiceAddress, ConfigError, readConfig } from './config';
+import { type BuildSettings, checkLinkHost, checkServiceAddress, ConfigError, readConfig } from './config';
 
 describe('checkServiceAddress', () => {
   it.each([
@@ -63,5 +63,28 @@ describe('readConfig', () => {
     ['a development setting other than "1"', { EXPO_PUBLIC_DEV_TOOLS: 'yes' }, false],
   ])('a build with %s is a development build: %s', (_case, change, devTools) => {
     expect(readConfig({ ...production, ...change }).DEV_TOOLS).toBe(devTools);
+  });
+});
+describe('checkLinkHost', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['florimo.example', 'florimo.example'],
+    ['Links.Florimo.Example', 'links.florimo.example'],
+    ['localhost:9140', 'localhost:9140'],
+  ])('takes %p as %p', (value, host) => {
+    expect(checkLinkHost(value)).toBe(host);
+  });
+
+  it.each([
+    'https://florimo.example',
+    'florimo.example/path',
+    'florimo.example?x=1',
+    'user@florimo.example',
+    'florimo.example#top',
+    '-florimo.example',
+    'flori mo.example',
+  ])('refuses %p', (value) => {
+    expect(() => checkLinkHost(value)).toThrow(ConfigError);
   });
 });

@@ -25,6 +25,11 @@ export type AppConfig = {
    * push stream) run, and the phone web view allows plain http to loopback.
    */
   DEV_TOOLS: boolean;
+  /**
+   * The host of the app's https links ("florimo.example"), which phones open
+   * in the app and shares carry; empty for none.
+   */
+  LINK_HOST: string;
 };
 
 export class ConfigError extends Error {
@@ -79,6 +84,17 @@ function checkedAddress(name: string, value: string): string {
   return value;
 }
 
+/** A bare host name, optionally with a port: no scheme, path or anything an address could hide. */
+const HOST_NAME = /^(?=.{1,253}(?::\d{1,5})?$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
+
+export function checkLinkHost(value: string | undefined): string {
+  if (!value) return '';
+  if (!HOST_NAME.test(value)) {
+    throw new ConfigError(`EXPO_PUBLIC_LINK_HOST must be a host name such as "florimo.example": "${value}".`);
+  }
+  return value.toLowerCase();
+}
+
 function required(name: string, value: string | undefined): string {
   if (!value) {
     throw new ConfigError(`${name} is not set: give it in the build settings.`);
@@ -99,6 +115,7 @@ function buildSettings(): BuildSettings {
     EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
     EXPO_PUBLIC_APP_SHARE_LINK: process.env.EXPO_PUBLIC_APP_SHARE_LINK,
     EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS,
+    EXPO_PUBLIC_LINK_HOST: process.env.EXPO_PUBLIC_LINK_HOST,
   };
 }
 
@@ -115,6 +132,7 @@ export function readConfig(settings: BuildSettings = buildSettings()): AppConfig
     // Sent to other people in share messages: it must not be an insecure address.
     APP_SHARE_LINK: checkOptionalAddress('EXPO_PUBLIC_APP_SHARE_LINK', settings.EXPO_PUBLIC_APP_SHARE_LINK),
     DEV_TOOLS: settings.EXPO_PUBLIC_DEV_TOOLS === '1' || isLoopbackAddress(BASE_URL),
+    LINK_HOST: checkLinkHost(settings.EXPO_PUBLIC_LINK_HOST),
   };
 }
 
@@ -127,6 +145,7 @@ const EMPTY_CONFIG: AppConfig = {
   FACEBOOK_APP_ID: '',
   APP_SHARE_LINK: '',
   DEV_TOOLS: false,
+  LINK_HOST: '',
 };
 
 function loadConfig(): { config: AppConfig; configError: ConfigError | null } {

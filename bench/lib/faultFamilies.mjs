@@ -14,7 +14,7 @@ const tab = (page, key) => button(page, accessibilityLabels.tabs[key]);
 const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 const labelled = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const visible = (locator) => locator.isVisible().catch(() => false);
-const card = (page) => page.getByRole('button', { name: /^[^,]+, / }).filter({ visible: true }).first();
+const card = (page) => page.getByRole('link', { name: /^[^,]+, / }).filter({ visible: true }).first();
 const capitalised = (name) => `${name[0].toUpperCase()}${name.slice(1)}`;
 const pressed = async (locator) => (await locator.getAttribute('aria-pressed').catch(() => null)) === 'true';
 
@@ -107,7 +107,7 @@ export const FAMILIES = [
       await field(page, en.SEARCH).waitFor();
     },
     trigger: (page) => field(page, en.SEARCH).pressSequentially('chamom', { delay: 40 }),
-    loaded: (page) => until(() => visible(page.getByRole('button', { name: /^Chamomile, / }).filter({ visible: true }).first())),
+    loaded: (page) => until(() => visible(page.getByRole('link', { name: /^Chamomile, / }).filter({ visible: true }).first())),
     kept: async (page) => (await field(page, en.SEARCH).inputValue()) === 'chamom',
   },
   {

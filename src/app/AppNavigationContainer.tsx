@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { APP_NAME } from './appName';
 import { navigationContainerProps } from './navigation/containerProps';
 import { handleNavigationChange, navigationRef, setSessionRoot, type RootRoute } from './navigationService';
 
@@ -10,6 +11,13 @@ function shownRoot(fallback: RootRoute): RootRoute {
   const name = state?.routes[state.index ?? 0]?.name;
   return name === 'auth' || name === 'tab' ? name : fallback;
 }
+
+/** The browser tab names the screen: "Chamomile — Florimo", or the app alone. */
+export function documentTitleOf(title: unknown): string {
+  return typeof title === 'string' && title.trim() !== '' ? `${title.trim()} — ${APP_NAME}` : APP_NAME;
+}
+
+const DOCUMENT_TITLE = { formatter: (options?: { title?: unknown }) => documentTitleOf(options?.title) };
 
 type Props = {
   children: ReactNode;
@@ -31,6 +39,7 @@ export function AppNavigationContainer({ children, initialRoute }: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={handleNavigationChange}
       onStateChange={handleNavigationChange}
       {...props}

@@ -6,10 +6,11 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 // A request made before the navigation container exists, or one meant for
 // the signed-in area while the account stack is shown, is not dropped: the
 // latest one is kept and carried out as soon as the root shows the main tabs
-// (after the login if need be). A local sign-out drops it. Targets that
-// came from outside the app, such as a tapped notification, belong to whoever
-// was signed in when they arrived: they wait only for the container (a cold
-// start), never for a login (see `openWhenSignedIn`).
+// (after the login if need be). A local sign-out drops it. A tapped
+// notification belongs to whoever was signed in when it arrived: it waits
+// only for the container (a cold start), never for a login (see
+// `openWhenSignedIn`). A link to an item waits for the login too
+// (`openAfterSignIn`): whoever opens it is the one who signs in.
 
 /** The two entries the root stack can show. */
 export type RootRoute = 'auth' | 'tab';
@@ -95,6 +96,17 @@ export function navigateWhenSignedIn(route: string, params?: object): void {
  */
 export function openWhenSignedIn(open: () => void): void {
   keepOrGo({ go: open, signedInOnly: true, dropWhileSignedOut: true });
+}
+
+/**
+ * For a link to an item opened from outside the app (a phone link, an
+ * address typed in the browser): `open` runs now while the tabs show,
+ * otherwise once they do, after the user has signed in. It takes the place
+ * of any navigation waiting before it (the newest link wins) and is dropped
+ * at a sign-out.
+ */
+export function openAfterSignIn(open: () => void): void {
+  keepOrGo({ go: open, signedInOnly: true, dropWhileSignedOut: false });
 }
 
 /** Replaces the whole root history by one entry ("tab" after a login, "auth" on sign-out). */

@@ -14,7 +14,17 @@ import type { ContentItem, ItemId } from '@/state/models';
  * The item record a list or detail screen hands on (a condition, plant,
  * product, blog or search record, usually with its kind added as `type`).
  */
-export type DetailParams = { detail: ContentItem };
+export type DetailParams = { detail: ContentItem; id?: string };
+
+/**
+ * A detail screen's item, when the route knows it: from the item's address
+ * (a link, a reload) or set by the screen once it knows which item it shows,
+ * so that the address bar names the item.
+ */
+export type ItemRouteParams = { id?: string } | undefined;
+
+/** A search's text, from its address or set as it is searched. */
+export type SearchRouteParams = { q?: string } | undefined;
 
 /** The three catalogue lists of the home dashboard, by their heading text. */
 export type ProductListType = 'Common Conditions' | 'Popular Plants' | 'Top Supplements';
@@ -43,13 +53,13 @@ export type WebViewParams = { type: string; title: string; url?: string };
  * `stacks/detailScreens.tsx`), so that what a card opens stays in its tab.
  */
 export type DetailParamList = {
-  conditionDetail: undefined;
+  conditionDetail: ItemRouteParams;
   conditionDetailTwo: DetailParams;
-  plantDetail: undefined;
+  plantDetail: ItemRouteParams;
   plantDetailTwo: DetailParams;
-  productDetail: undefined;
+  productDetail: ItemRouteParams;
   productDetailTwo: DetailParams;
-  blogContent: undefined;
+  blogContent: ItemRouteParams;
   comment: DetailParams;
   webView: WebViewParams;
 };
@@ -65,20 +75,20 @@ export type AuthParamList = {
 export type DashboardParamList = DetailParamList & {
   home: undefined;
   productList: ProductListParams;
-  search: undefined;
-  conditionContent: undefined;
+  search: SearchRouteParams;
+  conditionContent: ItemRouteParams;
 };
 
 export type DiscoveryParamList = DetailParamList & {
   discovery: undefined;
   discoveryList: DiscoveryListParams;
-  conditionContent: undefined;
-  plantContent: undefined;
+  conditionContent: ItemRouteParams;
+  plantContent: ItemRouteParams;
 };
 
 export type FlorimoParamList = DetailParamList & {
   florimo: undefined;
-  searchFlorimo: undefined;
+  searchFlorimo: SearchRouteParams;
 };
 
 export type ChatParamList = {

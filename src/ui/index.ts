@@ -41,6 +41,7 @@ export { SmallButton, type SmallButtonProps } from './components/SmallButton';
 export { TouchableIcon, type TouchableIconProps } from './components/TouchableIcon';
 export { LabeledButton, type LabeledButtonProps } from './components/LabeledButton';
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
+export { itemLinkProps } from './components/itemLinkProps';
 export { Heading, type HeadingProps } from './components/Heading';
 export { DowpDownContent, type DowpDownContentProps } from './components/DowpDownContent';
 export { RichText, type RichTextProps } from './components/RichText';

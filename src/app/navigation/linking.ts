@@ -9,7 +9,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { type ItemTarget, itemTargetOf, searchParamsOf, searchQuery } from '@/lib/itemAddress';
 import type { ProductListType, RootParamList, RootRouteName, TabRouteName } from '@/navigation/routes';
+
+import { itemRouteAddress, itemTargetState } from './itemRoutes';
 import { FIRST_ROUTE_OF_TAB } from './tabBarVisibility';
 
 type Slugs = Record<string, string>;
@@ -134,15 +137,11 @@ type Params = Record<string, unknown> | undefined;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-function isWebAddress(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+/** The pages an address may open, with the title their header shows. */
+const PAGE_TITLE: Record<string, string> = {
+  'Terms of Use ': 'Terms of Use ',
+  'Privacy Policy': 'Privacy Policy',
+};
 
 /**
  * Routes an address can open on its own, with the check of their
@@ -156,10 +155,16 @@ const ADDRESSABLE: Record<string, (params: Params) => Params | null> = {
   login: () => undefined,
   forgotPassword: () => undefined,
   home: () => undefined,
-  search: () => undefined,
+  search: (params) => {
+    const { q } = searchParamsOf(params);
+    return q.trim() === '' ? undefined : { q };
+  },
   discovery: () => undefined,
   florimo: () => undefined,
-  searchFlorimo: () => undefined,
+  searchFlorimo: (params) => {
+    const { q } = searchParamsOf(params);
+    return q.trim() === '' ? undefined : { q };
+  },
   chat: () => undefined,
   profile: () => undefined,
   bookmark: () => undefined,
@@ -180,14 +185,11 @@ const ADDRESSABLE: Record<string, (params: Params) => Params | null> = {
     const id = /^\d+$/.test(params.id) ? Number(params.id) : params.id;
     return { ...params, id, title: typeof params?.title === 'string' ? params.title : '' };
   },
+  // A custom page shows whatever address it is given, under the app's own
+  // header: only the app's navigation opens it, with an address it chose.
   webView: (params) => {
-    if (!isText(params?.type)) return null;
-    if (params.type === 'Custom') {
-      return isWebAddress(params.url)
-        ? { type: params.type, title: typeof params.title === 'string' ? params.title : '', url: params.url }
-        : null;
-    }
-    return { type: params.type, title: typeof params.title === 'string' ? params.title : params.type };
+    if (!isText(params?.type) || !Object.hasOwn(PAGE_TITLE, params.type)) return null;
+    return { type: params.type, title: PAGE_TITLE[params.type] };
   },
 };
 
@@ -227,16 +229,54 @@ function focused(state: AnyState | undefined): AnyRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
+/** The path of an address, without its query, fragment and trailing slashes. */
+function pathOf(address: string): string {
+  const end = address.search(/[?#]/);
+  return `/${(end === -1 ? address : address.slice(0, end)).replace(/^\/+|\/+$/g, '')}`;
+}
+
+function queryOf(address: string): string {
+  const start = address.indexOf('?');
+  if (start === -1) return '';
+  const end = address.indexOf('#', start);
+  return address.slice(start + 1, end === -1 ? undefined : end);
+}
+
+/** The home tab's search, with the text the address carries. */
+function searchState(address: string): PartialState<NavigationState> {
+  const params = ADDRESSABLE.search(searchParamsOf(queryOf(address)));
+  return {
+    routes: [
+      {
+        name: 'tab',
+        state: {
+          routes: [
+            {
+              name: 'dashboardStack',
+              state: { index: 1, routes: [{ name: 'home' }, params ? { name: 'search', params } : { name: 'search' }] },
+            },
+          ],
+        },
+      },
+    ],
+  } as PartialState<NavigationState>;
+}
+
 /**
- * The state an address opens. An unknown address, one that names the other
- * root (the tabs while signed out, the account pages while signed in), or
- * one whose parameters do not check opens the first screen of the stack it
- * names, else of the current root.
+ * The state an address opens. An item's address ("/plant/12") opens its
+ * screen above the home dashboard (while signed out: the landing page).
+ * An unknown address, one that names the other root (the tabs while signed
+ * out, the account pages while signed in), or one whose parameters do not
+ * check opens the first screen of the stack it names, else of the current
+ * root.
  */
-export function stateFromAddress(
-  path: string,
-  currentRoot: RootRouteName,
-): PartialState<NavigationState> {
+export function stateFromAddress(path: string, currentRoot: RootRouteName): PartialState<NavigationState> {
+  const target = itemTargetOf(path);
+  if (target) return currentRoot === 'tab' ? itemTargetState(target) : firstScreenOf(currentRoot);
+  if (pathOf(path) === '/search') {
+    return currentRoot === 'tab' ? searchState(path) : firstScreenOf(currentRoot);
+  }
+
   const state = defaultGetStateFromPath(path, { screens: linkingScreens });
   const rootRoute = focused(state);
   if (!state || !rootRoute) return firstScreenOf(currentRoot, tabOfAddress(path));
@@ -288,19 +328,53 @@ function withoutRecords(state: AnyState): AnyState {
   } as AnyState;
 }
 
+function focusedLeaf(state: AnyState): AnyRoute | undefined {
+  let route = focused(state);
+  while (route?.state) route = focused(route.state);
+  return route;
+}
+
+/**
+ * The address of what the app shows: an item's own address once its screen
+ * knows the item, the search with its text, else the address of the route.
+ */
 export function addressOfState(state: AnyState): string {
+  const leaf = focusedLeaf(state);
+  if (leaf) {
+    const item = itemRouteAddress(leaf.name, leaf.params as Params);
+    if (item) return item;
+    if (leaf.name === 'search') {
+      const query = searchQuery(searchParamsOf(leaf.params as Params));
+      return query ? `/search?${query}` : '/search';
+    }
+  }
   return defaultGetPathFromState(withoutRecords(state) as NavigationState, { screens: linkingScreens });
 }
 
 /**
  * Linking for the navigation container. `currentRoot` tells which root the
- * app shows (or opens on, before the container is ready).
+ * app shows (or opens on, before the container is ready). An item's link
+ * while signed out changes nothing on screen (the account screen shown keeps
+ * what was typed; a fresh start opens the landing page): `onSignedOutItem`
+ * hears which item to open after the sign-in.
  */
-export function createLinking(currentRoot: () => RootRouteName): LinkingOptions<RootParamList> {
+export function createLinking(
+  currentRoot: () => RootRouteName,
+  prefixes: string[],
+  onSignedOutItem?: (target: ItemTarget) => void,
+): LinkingOptions<RootParamList> {
   return {
-    prefixes: ['florimo://'],
+    prefixes,
     config: { screens: linkingScreens },
-    getStateFromPath: (path) => stateFromAddress(path, currentRoot()),
+    getStateFromPath: (path) => {
+      const root = currentRoot();
+      const target = root === 'auth' ? itemTargetOf(path) : null;
+      if (target) {
+        onSignedOutItem?.(target);
+        return undefined;
+      }
+      return stateFromAddress(path, root);
+    },
     getPathFromState: (state) => addressOfState(state),
   };
 }

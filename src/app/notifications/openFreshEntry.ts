@@ -30,13 +30,13 @@ function focusedNavigatorKey(state: AnyState | undefined): string | undefined {
  * entry of that name already in the history, or re-targeting the one in
  * front, would keep showing the item it was made for.
  */
-export function openFreshEntry(route: string): void {
+export function openFreshEntry(route: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const before = routeKeys(navigationRef.getRootState());
-  navigationRef.dispatch(CommonActions.navigate(route, undefined, { pop: false, merge: false }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: false, merge: false }));
   const shown = navigationRef.getCurrentRoute();
   if (!shown || shown.name !== route || !before.has(shown.key)) return;
   // The stack that took it already had that route in front: push a second one.
   const stack = focusedNavigatorKey(navigationRef.getRootState());
-  if (stack) navigationRef.dispatch({ ...StackActions.push(route), target: stack });
+  if (stack) navigationRef.dispatch({ ...StackActions.push(route, params), target: stack });
 }

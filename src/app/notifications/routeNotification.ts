@@ -24,6 +24,6 @@ export function routeNotification(data: unknown, dispatch: AppDispatch): void {
     // Checked again: a sign-out may have begun while this waited.
     if (!signedIn()) return;
     dispatch(selectedItemDetail({ id: target.id, type: target.kind }));
-    openFreshEntry(target.route);
+    openFreshEntry(target.route, { id: target.id });
   });
 }

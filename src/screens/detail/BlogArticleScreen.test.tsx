@@ -109,7 +109,7 @@ describe('the blog article', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'ten herbs every kitchen garden needs',
-        message: `ten herbs every kitchen garden needs\n\nTom grows 200 plants.\n${address(app.backend.url)}`,
+        message: `ten herbs every kitchen garden needs\n\nTom grows 200 plants.\n${address(app.backend.url)}\nflorimo://blog/40001`,
       }),
       expect.anything(),
     );

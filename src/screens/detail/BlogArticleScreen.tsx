@@ -23,6 +23,7 @@ import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
 import { detailTexts } from './detailTexts';
 import { hasText } from './hasText';
+import { itemLink } from './itemLink';
 import { useDetailScreen } from './useDetailScreen';
 
 // Everything loaded for the article goes when it loses the focus; its own
@@ -62,7 +63,7 @@ export function BlogArticleScreen() {
   }
 
   const onShare = () => {
-    const { title, message } = articleShare(detail);
+    const { title, message } = articleShare(detail, itemLink('Blog', screen.id));
     void MyShare(title, message);
   };
 

@@ -172,7 +172,7 @@ describe('a condition with every field', () => {
     expect(screen.queryByTestId('detail-sticky-header')).toBeNull();
   });
 
-  it('shares the name, the definition as text and the picture address', async () => {
+  it('shares the name, the definition as text, the picture address and its link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     openCondition(7);
     await shownTitle('Insomnia');
@@ -182,7 +182,7 @@ describe('a condition with every field', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'insomnia',
-        message: `insomnia\n\nTrouble falling asleep.\n\nIt lasts for weeks.\n${app.backend.url}/img/c7.png`,
+        message: `insomnia\n\nTrouble falling asleep.\n\nIt lasts for weeks.\n${app.backend.url}/img/c7.png\nflorimo://condition/7`,
       }),
       expect.anything(),
     );

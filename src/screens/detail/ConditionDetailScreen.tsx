@@ -16,6 +16,7 @@ import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
 import { useDetailScreen } from './useDetailScreen';
 import { type DetailVariant } from './useItemIdentity';
+import { itemLink } from './itemLink';
 
 type Section = 'definition' | 'symptoms' | 'causes';
 
@@ -87,7 +88,7 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
       liked={screen.liked}
       onLikePress={screen.onLikePress}
       onSharePress={() => {
-        const { title, message } = conditionShare(detail);
+        const { title, message } = conditionShare(detail, itemLink('Condition', screen.id));
         void MyShare(title, message);
       }}
       onBackPress={screen.goBack}
@@ -116,6 +117,7 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
       <CommentsCard comments={screen.comments} user={screen.user} box={screen.box} onOpenComments={screen.openComments} />
       {variant === 'first' ? (
         <RelatedRow
+          kind="Condition"
           heading={strings.OTHER_CONFITIONS}
           headingWhenEmpty={false}
           items={related}

@@ -116,7 +116,7 @@ describe('a plant with every field', () => {
     expect(screen.getByText('Tincture: 2 ml')).toBeOnTheScreen();
   });
 
-  it('shares the description with the category in brackets, the biography and the picture', async () => {
+  it('shares the description with the category in brackets, the biography, the picture and its link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     answerPlants(fullPlant);
     openPlant();
@@ -127,7 +127,7 @@ describe('a plant with every field', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'A gentle daisy(Calming herbs)',
-        message: `A gentle daisy(Calming herbs)\n\nMatricaria chamomilla\n${app.backend.url}/img/p20.png`,
+        message: `A gentle daisy(Calming herbs)\n\nMatricaria chamomilla\n${app.backend.url}/img/p20.png\nflorimo://plant/20`,
       }),
       expect.anything(),
     );

@@ -35,6 +35,7 @@ import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
 import { useDetailScreen } from './useDetailScreen';
 import { type DetailVariant } from './useItemIdentity';
+import { itemLink } from './itemLink';
 
 type Section = 'description' | 'origin' | 'biography' | 'images' | 'partsUsed' | 'benefits' | 'warnings';
 
@@ -139,7 +140,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
       liked={screen.liked}
       onLikePress={screen.onLikePress}
       onSharePress={() => {
-        const { title, message } = plantShare(detail);
+        const { title, message } = plantShare(detail, itemLink('Plant', screen.id));
         void MyShare(title, message);
       }}
       onBackPress={screen.goBack}
@@ -219,6 +220,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
       />
       {variant === 'first' ? (
         <RelatedRow
+          kind="Plant"
           heading={strings.OTHER_PLANTS}
           headingWhenEmpty
           items={related}

@@ -128,7 +128,7 @@ describe('a product with every field', () => {
     expect(couponTiles()[0]).not.toBeExpanded();
   });
 
-  it('shares its web address alone', async () => {
+  it('shares its web address and its link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     openProduct();
     await title('Sleep tea');
@@ -136,7 +136,7 @@ describe('a product with every field', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
 
     expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'sleep tea', message: 'https://shop.example/sleep-tea' }),
+      expect.objectContaining({ title: 'sleep tea', message: 'https://shop.example/sleep-tea\nflorimo://product/30' }),
       expect.anything(),
     );
     share.mockRestore();
@@ -161,7 +161,7 @@ describe('a product with its optional fields missing', () => {
     ['no web page', ''],
     ['a script address', 'javascript:alert(1)'],
     ['a file address', 'file:///etc/passwd'],
-  ])('with %s shows no web-site button and shares no link', async (_case, link) => {
+  ])('with %s shows no web-site button and shares only its own link', async (_case, link) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     answerProducts({ 30: { id: 30, productName: 'gotu kola capsules', productUrlLink: link } });
     openProduct();
@@ -173,7 +173,7 @@ describe('a product with its optional fields missing', () => {
     expect(screen.getByRole('header', { name: en.OTHER_SUPPLEMENTS })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: '' }), expect.anything());
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: 'florimo://product/30' }), expect.anything());
     share.mockRestore();
   });
 });

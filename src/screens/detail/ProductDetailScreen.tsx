@@ -21,6 +21,7 @@ import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
 import { useDetailScreen } from './useDetailScreen';
 import { type DetailVariant } from './useItemIdentity';
+import { itemLink } from './itemLink';
 
 type Section = 'general' | 'features' | 'ingredients';
 
@@ -97,7 +98,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
       liked={screen.liked}
       onLikePress={screen.onLikePress}
       onSharePress={() => {
-        const { title, message } = productShare(detail);
+        const { title, message } = productShare(detail, itemLink('Product', screen.id));
         void MyShare(title, message);
       }}
       onBackPress={screen.goBack}
@@ -137,6 +138,7 @@ export function ProductDetail({ variant, routeDetail }: Props) {
       ) : null}
       {variant === 'first' ? (
         <RelatedRow
+          kind="Product"
           heading={strings.OTHER_SUPPLEMENTS}
           headingWhenEmpty
           items={related}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { type AddressKind, itemPath } from '@/lib/itemAddress';
 import { itemKey } from '@/state/lists';
 import { type ItemId } from '@/state/models';
 import {
@@ -33,6 +34,8 @@ export type RelatedRowProps<T extends object> = {
   /** The item the screen shows, which is no "other" item. */
   shownId?: ItemId;
   card: (item: T) => RelatedCard;
+  /** The kind of the items, for their addresses. */
+  kind: AddressKind;
   onOpen: (item: T) => void;
   onLike: (item: T) => void;
   onComment: (item: T) => void;
@@ -53,6 +56,7 @@ export function RelatedRow<T extends object>({
   items: allItems,
   shownId,
   card,
+  kind,
   onOpen,
   onLike,
   onComment,
@@ -69,12 +73,13 @@ export function RelatedRow<T extends object>({
           heartCount={shown.likes}
           commentCount={shown.comments}
           onPress={() => onOpen(item)}
+          href={itemPath(kind, (item as { id?: unknown }).id)}
           onHeartPress={() => onLike(item)}
           onCommentPress={() => onComment(item)}
         />
       );
     },
-    [card, onOpen, onLike, onComment],
+    [card, kind, onOpen, onLike, onComment],
   );
   const items = useMemo(
     () => (shownId === undefined ? allItems : allItems.filter((item) => itemKey(item) !== String(shownId))),

@@ -4,6 +4,12 @@ import { safeWebAddress } from '@/lib/validationWebAddress';
 
 export type ShareText = { title: string; message: string };
 
+/** The message, then the item's link on a line of its own, when there is one. */
+export function withLink(message: string, link: string | undefined): string {
+  if (!link) return message;
+  return message === '' ? link : `${message}\n${link}`;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -13,18 +19,21 @@ function pictureAddress(path: unknown): string {
 }
 
 /** The name, the definition and the main picture's address. */
-export function conditionShare(detail: ConditionDetail): ShareText {
+export function conditionShare(detail: ConditionDetail, link?: string): ShareText {
   const title = text(detail.conditionName);
-  return { title, message: `${title}\n\n${htmlToPlainText(detail.definition)}\n${pictureAddress(detail.conditionImagepath1)}` };
+  return {
+    title,
+    message: withLink(`${title}\n\n${htmlToPlainText(detail.definition)}\n${pictureAddress(detail.conditionImagepath1)}`, link),
+  };
 }
 
 /** Titled by the description with the category in brackets; then the biography and the picture. */
-export function plantShare(detail: PlantDetail): ShareText {
+export function plantShare(detail: PlantDetail, link?: string): ShareText {
   const title = `${htmlToPlainText(detail.plantDescription)}(${text(detail.categoryName)})`;
-  return { title, message: `${title}\n\n${htmlToPlainText(detail.bio)}\n${pictureAddress(detail.plantImagepath1)}` };
+  return { title, message: withLink(`${title}\n\n${htmlToPlainText(detail.bio)}\n${pictureAddress(detail.plantImagepath1)}`, link) };
 }
 
-/** The product's web address alone, when it is a web address. */
-export function productShare(detail: ProductDetail): ShareText {
-  return { title: text(detail.productName), message: safeWebAddress(detail.productUrlLink) ?? '' };
+/** The product's web address, when it is a web address, then the item's link. */
+export function productShare(detail: ProductDetail, link?: string): ShareText {
+  return { title: text(detail.productName), message: withLink(safeWebAddress(detail.productUrlLink) ?? '', link) };
 }

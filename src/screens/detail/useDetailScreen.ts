@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -13,6 +13,8 @@ import {
   selectedItemDetail,
   updateItemDetailAction,
 } from '@/state/actions';
+import { setPageDescription } from '@/device/pageDescription';
+import { plainItemId } from '@/lib/itemAddress';
 import { type KindWithEntries, toggleDetailEntry } from '@/state/detailEntries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
@@ -28,8 +30,10 @@ import {
 } from '@/state/selectors';
 import { type AppAction } from '@/state/types';
 
-import { type DetailNavigation } from './detailNavigation';
 import { type CommentBox, useCommentBox } from '@/screens/shared/useCommentBox';
+
+import { type DetailNavigation } from './detailNavigation';
+import { itemPageMeta } from './itemPageMeta';
 import { type DetailVariant, useItemIdentity } from './useItemIdentity';
 
 /** What clears when the screen loses focus, and when it goes for good. */
@@ -92,17 +96,23 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
   const { kind, variant, routeDetail, relatedRequest, clearing } = config;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DetailNavigation>();
-  const createdWith = useItemIdentity(variant, routeDetail);
+  const routeId = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const createdWith = useItemIdentity(variant, routeDetail, routeId);
   const [id, setId] = useState(createdWith);
 
-  // Routed to again with another item while mounted (a notification for an
-  // item of the same kind while this screen is open): show that one.
-  const routedId = usableId(routeDetail);
+  // Routed to again with another item while mounted (a notification or a
+  // link for an item of the same kind while this screen is open): show that one.
+  const routedId = usableId(routeDetail) ?? plainItemId(routeId) ?? undefined;
   const [seenRoutedId, setSeenRoutedId] = useState(routedId);
   if (routedId !== seenRoutedId) {
     setSeenRoutedId(routedId);
     if (routedId !== undefined && String(routedId) !== String(id)) setId(routedId);
   }
+
+  // The route names its item, so that the address bar (and a reload) does.
+  useEffect(() => {
+    if (id !== undefined && plainItemId(id) !== null && routeId !== String(id)) navigation.setParams({ id: String(id) });
+  }, [navigation, id, routeId]);
 
   const request = useCallback(() => {
     if (id === undefined) return;
@@ -169,6 +179,19 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
   else status = { state: 'busy' };
 
   const liked = detail !== undefined && isLiked(detail);
+
+  // The browser's tab, history and bookmarks name the item; the page's description follows it.
+  const isFocused = useIsFocused();
+  const meta = detail === undefined ? undefined : itemPageMeta(kind, detail);
+  useEffect(() => {
+    if (meta?.title) navigation.setOptions({ title: meta.title });
+  }, [navigation, meta?.title]);
+  const description = meta?.description;
+  useEffect(() => {
+    if (!isFocused || description === undefined) return undefined;
+    setPageDescription(description);
+    return () => setPageDescription(undefined);
+  }, [isFocused, description]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -9,6 +9,7 @@ import {
   fonts,
   getFontSize,
   icons,
+  itemLinkProps,
   LabeledButton,
   MyImage,
   MyText,
@@ -28,6 +29,8 @@ type Props = {
   isLike: boolean;
   /** Opens the article; without it the card itself does nothing. */
   onPress?: () => void;
+  /** The address of the item the card opens: in a browser the card is a link to it. */
+  href?: string;
   onLikePress: () => void;
   onCommentPress: () => void;
 };
@@ -41,6 +44,7 @@ export const BlogCard = memo(function BlogCard({
   comments,
   isLike,
   onPress,
+  href,
   onLikePress,
   onCommentPress,
 }: Props) {
@@ -60,7 +64,7 @@ export const BlogCard = memo(function BlogCard({
   return (
     <View style={styles.card}>
       {onPress ? (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={heading || undefined}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={heading || undefined} {...itemLinkProps(href, onPress)}>
           {body}
         </TouchableOpacity>
       ) : (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
+import { itemPath } from '@/lib/itemAddress';
 import { isLiked } from '@/state/itemChanges';
 import {
   type ConditionItem,
@@ -61,6 +62,7 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
           comments={item.totolComments}
           isLike={isLiked(item)}
           onPress={() => onOpen(item, kind)}
+          href={itemPath(kind, item.id)}
           onLikePress={() => onLike(item, kind)}
           onCommentPress={() => onComment(item, kind)}
         />
@@ -77,6 +79,7 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
           comments={item.totolComments}
           isLike={isLiked(item)}
           onPress={() => onOpen(item, 'Blog')}
+          href={itemPath('Blog', item.id)}
           onLikePress={() => onLike(item, 'Blog')}
           onCommentPress={() => onComment(item, 'Blog')}
         />
@@ -89,6 +92,7 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
       const commentKind: ItemKind = tab === 'Blog' ? 'Blog' : kind;
       const shared = {
         onPress: () => onOpen(item, commentKind),
+        href: itemPath(commentKind, item.id),
         source: pictureSource(item.imagepath1),
         likes: item.totallikes,
         comments: item.totolComments,

@@ -13,6 +13,7 @@ import {
   selectedItemDetail,
   updateAllDiscoveryListAction,
 } from '@/state/actions';
+import { itemPath } from '@/lib/itemAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
 import { itemKey } from '@/state/lists';
@@ -67,6 +68,7 @@ const CategoryCard = memo(function CategoryCard({ item, kind, column, columns, o
         commentCount={item.totolComments}
         isLike={isLiked(item)}
         onPress={() => onOpen(item)}
+        href={itemPath(kind, item.id)}
         onHeartPress={() => onLike(item)}
         onCommentPress={() => onComment(item)}
         style={styles.card}

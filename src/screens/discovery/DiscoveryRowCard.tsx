@@ -9,6 +9,7 @@ import {
   fonts,
   getFontSize,
   icons,
+  itemLinkProps,
   LabeledButton,
   MyImage,
   MyText,
@@ -28,6 +29,8 @@ type Props = {
   isLike: boolean;
   /** Opens the item; without it the card itself does nothing. */
   onPress?: () => void;
+  /** The address of the item the card opens: in a browser the card is a link to it. */
+  href?: string;
   onLikePress: () => void;
   onCommentPress: () => void;
 };
@@ -41,6 +44,7 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
   comments,
   isLike,
   onPress,
+  href,
   onLikePress,
   onCommentPress,
 }: Props) {
@@ -63,10 +67,10 @@ export const DiscoveryRowCard = memo(function DiscoveryRowCard({
     <View style={styles.card}>
       {onPress ? (
         <TouchableOpacity
-          onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={[name, kind].filter(Boolean).join(', ') || undefined}
           style={styles.main}
+          {...itemLinkProps(href, onPress)}
         >
           {body}
         </TouchableOpacity>

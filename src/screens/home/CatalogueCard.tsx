@@ -15,12 +15,14 @@ type Props = {
   onHeartPress?: () => void;
   onCommentPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The address of the item the card opens, when it opens one. */
+  href?: string;
 };
 
 function ignoreTap(): void {}
 
 /** A content card of the home lists: picture, texts, and the like and comment counts. */
-export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style }: Props) {
+export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style, href }: Props) {
   return (
     <ProductCard
       title={fields.title}
@@ -30,6 +32,7 @@ export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress
       commentCount={item.totolComments}
       isLike={isLiked(item)}
       onPress={onPress}
+      href={href}
       // Without a handler the counts still catch their taps, so that a tap on
       // them does not open the card instead.
       onHeartPress={onHeartPress ?? ignoreTap}

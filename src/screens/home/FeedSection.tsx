@@ -16,13 +16,15 @@ type Props = {
   onCardPress: (item: CatalogueItem) => void;
   onHeartPress: (index: number) => void;
   onCommentPress: (item: CatalogueItem) => void;
+  /** The address a card opens, when it opens an item. */
+  hrefOf?: (item: CatalogueItem) => string | undefined;
   style?: StyleProp<ViewStyle>;
 };
 
 const keyOf = (item: CatalogueItem, index: number) => itemKey(item) ?? `at-${index}`;
 
 /** One section of the dashboard: its heading, which opens the full list, over a row of cards. */
-export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress, onHeartPress, onCommentPress, style }: Props) {
+export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress, onHeartPress, onCommentPress, hrefOf, style }: Props) {
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
       <CatalogueCard
@@ -31,9 +33,10 @@ export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress,
         onPress={() => onCardPress(item)}
         onHeartPress={() => onHeartPress(index)}
         onCommentPress={() => onCommentPress(item)}
+        href={hrefOf?.(item)}
       />
     ),
-    [kind, onCardPress, onHeartPress, onCommentPress],
+    [kind, onCardPress, onHeartPress, onCommentPress, hrefOf],
   );
   const paging = useRowPaging<FlatList<CatalogueItem>>();
   return (

@@ -39,6 +39,7 @@ import {
 import { AdvertSlide, BannerSlide } from '@/screens/shared/BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
 import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
+import { cardHref } from './cardHref';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { FeedSection } from './FeedSection';
 import { useHomeNavigation } from './homeNavigation';
@@ -186,6 +187,7 @@ export function HomeScreen() {
               onCardPress={(item) => onCardPress(section.kind, item)}
               onHeartPress={(index) => onHeartPress(section, index)}
               onCommentPress={(item) => onCommentPress(section.kind, item)}
+              hrefOf={(item) => cardHref(section.kind, item)}
               style={position === 0 ? firstTop : undefined}
             />
           );

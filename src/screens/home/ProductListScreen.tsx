@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { itemPath } from '@/lib/itemAddress';
 import { clearProductAction, clearProductCase, footerIndicatorAction, likeAction, selectedItemDetail } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
@@ -124,6 +125,7 @@ export function ProductListScreen() {
             fields={catalogueCard(list.kind, item)}
             item={item}
             onPress={() => onCardPress(item)}
+            href={itemPath(list.kind, item.id)}
             onHeartPress={() => onHeartPress(index)}
             onCommentPress={() => onCommentPress(item)}
             style={styles.card}

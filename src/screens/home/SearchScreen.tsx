@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { itemPath, searchParamsOf } from '@/lib/itemAddress';
 import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
@@ -27,6 +28,11 @@ import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
 import { type SearchMode, useSearchPager } from './useSearchPager';
 
+/** The kind of a result. The shop search finds products only, whether or not it says so. */
+function kindOf(item: ThingItem, mode: SearchMode): ItemKind | undefined {
+  return isItemKind(item.type) ? item.type : mode === 'searchFlorimo' ? 'Product' : undefined;
+}
+
 // Results of different kinds may share an id.
 const keyOf = (item: ThingItem, index: number) => `${String(item.type)}-${itemKey(item) ?? `at-${index}`}`;
 
@@ -42,10 +48,22 @@ export function SearchScreen() {
   const mode: SearchMode = route.name === 'searchFlorimo' ? 'searchFlorimo' : 'search';
   const { text, results, searching, loadingMore, onChangeText, onEndReached } = useSearchPager(mode);
 
+  // Opened from an address with a text ("/search?q=mint"): search it, as if typed.
+  const linked = useRef(searchParamsOf(route.params as Record<string, unknown> | undefined).q);
+  useEffect(() => {
+    if (linked.current.trim() !== '') onChangeText(linked.current);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+  // The address follows the text.
+  useEffect(() => {
+    const q = text.trim();
+    if (q !== ((route.params as { q?: string } | undefined)?.q ?? '')) navigation.setParams({ q: q === '' ? undefined : q });
+  }, [navigation, route.params, text]);
+
   const onCardPress = useCallback(
     (item: ThingItem) => {
-      // The shop search finds products only, whether or not it says so.
-      const kind: ItemKind | undefined = isItemKind(item.type) ? item.type : mode === 'searchFlorimo' ? 'Product' : undefined;
+      const kind = kindOf(item, mode);
       if (kind === undefined) return;
       dispatch(selectedItemDetail({ ...item, type: kind }));
       navigation.navigate(DETAIL_ROUTE[kind]);
@@ -55,12 +73,21 @@ export function SearchScreen() {
 
   const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
-    ({ item, index }) => (
-      <View style={[styles.cell, gridCellAlignment(index, columns)]}>
-        <CatalogueCard fields={searchCard(item)} item={item} onPress={() => onCardPress(item)} style={styles.card} />
-      </View>
-    ),
-    [columns, onCardPress],
+    ({ item, index }) => {
+      const kind = kindOf(item, mode);
+      return (
+        <View style={[styles.cell, gridCellAlignment(index, columns)]}>
+          <CatalogueCard
+            fields={searchCard(item)}
+            item={item}
+            onPress={() => onCardPress(item)}
+            href={kind === undefined ? undefined : itemPath(kind, item.id)}
+            style={styles.card}
+          />
+        </View>
+      );
+    },
+    [columns, onCardPress, mode],
   );
 
   const empty =

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { itemPath } from '@/lib/itemAddress';
 import { type ProductItem } from '@/state/models';
 import { pictureSource, ProductCard } from '@/ui';
 
@@ -30,6 +31,7 @@ export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, 
       isBookmark
       bookmarked={bookmarked}
       onPress={() => onOpen(product)}
+      href={itemPath('Product', product.id)}
       onHeartPress={() => onLike(product)}
       onBookmarkPress={() => onBookmark(product)}
       onCommentPress={() => onComment(product)}

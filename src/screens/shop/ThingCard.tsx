@@ -10,12 +10,14 @@ export type ThingHandlers = {
   onOpen: (item: ThingItem) => void;
   onLike: (item: ThingItem) => void;
   onComment: (item: ThingItem) => void;
+  /** The address a card opens, when it opens an item. */
+  hrefOf?: (item: ThingItem) => string | undefined;
 };
 
 type Props = ThingHandlers & { item: ThingItem };
 
 /** A bookmarked or favourite item: picture, name, category, likes and comments. */
-export const ThingCard = memo(function ThingCard({ item, onOpen, onLike, onComment }: Props) {
+export const ThingCard = memo(function ThingCard({ item, onOpen, onLike, onComment, hrefOf }: Props) {
   return (
     <ProductCard
       style={styles.card}
@@ -26,6 +28,7 @@ export const ThingCard = memo(function ThingCard({ item, onOpen, onLike, onComme
       commentCount={item.totolComments}
       isLike={isLiked(item)}
       onPress={() => onOpen(item)}
+      href={hrefOf?.(item)}
       onHeartPress={() => onLike(item)}
       onCommentPress={() => onComment(item)}
     />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { itemPath } from '@/lib/itemAddress';
 import { likeAction, selectedItemDetail } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { type ItemKind, type ThingItem } from '@/state/models';
@@ -33,6 +34,10 @@ export function useThingHandlers(navigation: ThingNavigation, fallbackKind?: Ite
       onLike: (item: ThingItem) => {
         const like = toggledLike(item, kindOf(item, fallbackKind));
         if (like) dispatch(likeAction(like));
+      },
+      hrefOf: (item: ThingItem) => {
+        const kind = kindOf(item, fallbackKind);
+        return kind !== undefined && detailRouteOf(kind) !== undefined ? itemPath(kind, item.id) : undefined;
       },
       onComment: (item: ThingItem) => {
         const kind = kindOf(item, fallbackKind);

@@ -19,6 +19,7 @@ import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
+import { itemLinkProps } from './itemLinkProps';
 import { LabeledButton } from './LabeledButton';
 import { MyImage, type PictureSource } from './MyImage';
 import { MyText } from './MyText';
@@ -45,6 +46,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   bookmarkLabel?: string;
   /** The badge is a toggle: on (bookmarked: a filled green glyph, reported pressed) or off. */
   bookmarked?: boolean;
+  /** The address of the item the card opens: in a browser the card is a link to it. */
+  href?: string;
 };
 
 const BADGE_SIZE = dynamicSize(24);
@@ -72,6 +75,7 @@ export function ProductCard({
   bookmarkLabel = accessibilityLabels.bookmark,
   bookmarked,
   accessibilityLabel,
+  href,
   ...touchable
 }: ProductCardProps) {
   const heading = capitalizeFirstAlpha(title) ?? '';
@@ -82,6 +86,7 @@ export function ProductCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? ([heading, detail].filter(Boolean).join(', ') || undefined)}
         {...touchable}
+        {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
         <MyImage source={source} style={styles.picture} />
         <View style={styles.texts}>
