@@ -9,10 +9,11 @@ import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
 import { sessionRestore } from './restoreSession';
 import { RootStack } from './navigation/RootStack';
+import { tabsReady } from './navigation/TabScreens';
 
 /**
  * The bootstrap: shows the busy indicator until the stored session token has
- * been read, then the navigation container with the root stack on the main
+ * been read (and, for the tabs, their code is there), then the navigation container with the root stack on the main
  * tabs (a token was restored) or the account stack.
  */
 export function RootNavigator() {
@@ -21,9 +22,16 @@ export function RootNavigator() {
 
   useEffect(() => {
     let mounted = true;
-    void sessionRestore().then((route) => {
-      if (mounted) setInitialRoute(route);
-    });
+    // A returning user's tabs are drawn once their code is there too (in a
+    // browser it is a chunk of its own, fetched beside the session read).
+    void sessionRestore()
+      .then(async (route) => {
+        if (route === 'tab') await tabsReady();
+        return route;
+      })
+      .then((route) => {
+        if (mounted) setInitialRoute(route);
+      });
     // Push notifications: set up alongside the session restore, not after it,
     // so a tap that launched the app is caught and opens once the tabs show.
     startNotifications(dispatch);

@@ -11,6 +11,7 @@ function memoryRecords(): RecordStore & { all: Map<string, unknown> } {
   return {
     all,
     get: async (name) => all.get(name),
+    getMany: async (names) => names.map((name) => all.get(name)),
     put: async (name, value) => {
       all.set(name, value);
     },
@@ -29,6 +30,17 @@ function holdsInClear(records: Map<string, unknown>, text: string): boolean {
 }
 
 describe('the browser secure store', () => {
+  it("reads a new page's first value with its key in one go", async () => {
+    const records = memoryRecords();
+    await createEncryptedStore(records, crypto).setItem('loginToken', SECRET);
+    const get = jest.spyOn(records, 'get');
+    const getMany = jest.spyOn(records, 'getMany');
+
+    expect(await createEncryptedStore(records, crypto).getItem('loginToken')).toBe(SECRET);
+    expect(getMany).toHaveBeenCalledTimes(1);
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('reads back what a previous page wrote, from ciphertext only', async () => {
     const records = memoryRecords();
     await createEncryptedStore(records, crypto).setItem('loginToken', SECRET);

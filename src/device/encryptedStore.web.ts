@@ -3,6 +3,8 @@ import { type SecureTextStore } from './SecureTextStore';
 /** Where the encrypted records live: IndexedDB in the browser, a map in tests. */
 export type RecordStore = {
   get(name: string): Promise<unknown>;
+  /** Several records read together (in IndexedDB, in one transaction). */
+  getMany(names: readonly string[]): Promise<unknown[]>;
   put(name: string, value: unknown): Promise<void>;
   delete(name: string): Promise<void>;
 };
@@ -35,11 +37,12 @@ export function createEncryptedStore(records: RecordStore, crypto: WebCrypto): S
   const memory = new Map<string, string | null>();
   let keyPromise: Promise<CryptoKey> | null = null;
 
-  function encryptionKey(): Promise<CryptoKey> {
+  /** The key, generated and kept if `stored` (what the key record held, if read already) is none. */
+  function encryptionKey(stored?: Promise<unknown>): Promise<CryptoKey> {
     if (!keyPromise) {
       keyPromise = (async () => {
-        const stored = await records.get(KEY_RECORD);
-        if (isCryptoKey(stored)) return stored;
+        const kept = await (stored ?? records.get(KEY_RECORD));
+        if (isCryptoKey(kept)) return kept;
         const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
           'encrypt',
           'decrypt',
@@ -68,7 +71,16 @@ export function createEncryptedStore(records: RecordStore, crypto: WebCrypto): S
   return {
     async getItem(key) {
       if (memory.has(key)) return memory.get(key) ?? null;
-      const sealed = await records.get(valueRecord(key));
+      // The first read of a page (the stored session at start-up) takes the
+      // key record with the value, in one go rather than one after the other.
+      let sealed: unknown;
+      if (keyPromise) {
+        sealed = await records.get(valueRecord(key));
+      } else {
+        const both = records.getMany([valueRecord(key), KEY_RECORD]);
+        encryptionKey(both.then((found) => found[1]));
+        sealed = (await both)[0];
+      }
       if (!isSealed(sealed)) return null;
       const value = await open(sealed);
       if (value === null) {

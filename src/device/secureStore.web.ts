@@ -33,8 +33,17 @@ function indexedDbRecords(): RecordStore {
   const objectStore = async (mode: IDBTransactionMode) =>
     (await database()).transaction(STORE, mode).objectStore(STORE);
 
+  // Opened as the module loads, so the start-up's session read finds it open.
+  void database().catch(() => {
+    // Tried again at the first read or write.
+  });
+
   return {
     get: async (name) => request((await objectStore('readonly')).get(name)),
+    getMany: async (names) => {
+      const store = await objectStore('readonly');
+      return Promise.all(names.map((name) => request(store.get(name))));
+    },
     put: async (name, value) => {
       await request((await objectStore('readwrite')).put(value, name));
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 
 import { ok, refused, type Answer } from '@/services/testing/scriptedBackend';
+import { prefetchDashboard } from '@/state/dashboardPrefetch';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { en } from '@/text/strings';
 
@@ -89,6 +90,26 @@ describe('the dashboard on focus', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('productList'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requestsSince(before)).toEqual(FOCUS_REQUESTS));
+  });
+
+  it('after a start that asked already, the first focus sends nothing more and the next one asks again', async () => {
+    const home = app.backend.hold('GET', '/Api/User/Home');
+    serve();
+    prefetchDashboard(app.store.dispatch);
+    await home.arrived(1);
+    await renderHomeScreens(app, 'home');
+    expect(requestsSince(0)).toEqual(FOCUS_REQUESTS);
+    // The reply still on its way when the dashboard showed is drawn once it comes.
+    home.release(0, ok(FEED));
+    await screen.findByText('Condition 1');
+    expect(app.requests).toHaveLength(4);
+
+    const before = app.actions.length;
+    act(() => navigationRef.navigate('search'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requestsSince(before)).toEqual(FOCUS_REQUESTS));
+    await home.arrived(2);
+    home.release(1, ok(FEED));
   });
 
   it('shows the busy indicator until the first feed outcome, then the sections; coming back shows the last feed at once', async () => {

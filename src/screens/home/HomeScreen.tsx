@@ -4,16 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { safeWebAddress } from '@/lib/validationWebAddress';
-import {
-  addBannerAction,
-  clearHomeTypeAction,
-  getBannerAction,
-  homeAction,
-  likeAction,
-  myProfileAction,
-  selectedItemDetail,
-  updateHomeAction,
-} from '@/state/actions';
+import { clearHomeTypeAction, likeAction, selectedItemDetail, updateHomeAction } from '@/state/actions';
+import { requestDashboard, takeDashboardPrefetch } from '@/state/dashboardPrefetch';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { type AdBanner, type Banner, type HomeFeed, type ProductItem } from '@/state/models';
@@ -126,10 +118,8 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(myProfileAction());
-      dispatch(getBannerAction(1));
-      dispatch(homeAction(1));
-      dispatch(addBannerAction());
+      // A returning user's start asked already, as soon as the session was read.
+      if (!takeDashboardPrefetch()) requestDashboard(dispatch);
     }, [dispatch]),
   );
 
