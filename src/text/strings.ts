@@ -141,6 +141,16 @@ export const en = {
   BANNER: "Banner",
   IT_LOOKS_LIKE_THERE_ARE_NO_CONDITION_FOUND: "It looks like there are no condition found",
   IT_LOOKS_LIKE_THERE_ARE_NO_PLANT_FOUND: "It looks like there are no plants found",
+  ALL: "All",
+  CONDITION: "Condition",
+  PLANT: "Plant",
+  PRODUCT: "Product",
+  SEARCH_IN: "Search in",
+  RECENT_SEARCHES: "Recent searches",
+  CLEAR: "Clear",
+  REMOVE: "Remove",
+  RECENTLY_VIEWED: "Recently viewed",
+  NOTHING_VIEWED_YET: "Items you open show here",
 } as const;
 
 export type StringKey = keyof typeof en;

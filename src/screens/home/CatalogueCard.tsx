@@ -15,12 +15,14 @@ type Props = {
   onHeartPress?: () => void;
   onCommentPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A small label over the picture, such as the item's kind. */
+  tag?: string;
 };
 
 function ignoreTap(): void {}
 
 /** A content card of the home lists: picture, texts, and the like and comment counts. */
-export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style }: Props) {
+export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style, tag }: Props) {
   return (
     <ProductCard
       title={fields.title}
@@ -37,6 +39,7 @@ export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress
       heartActiveOpacity={onHeartPress ? undefined : 1}
       commentActiveOpacity={onCommentPress ? undefined : 1}
       style={style}
+      tag={tag}
     />
   );
 });

@@ -68,7 +68,7 @@ const replyTime = () => new Promise<void>((resolve) => realTimers.setTimeout(res
 const settle = () => act(async () => {});
 const searchesSent = (path = CATALOGUE_SEARCH) => app.backend.requests.filter((r) => r.path === path).map(queryOf);
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-const shownResults = (text: string) => screen.queryAllByRole('button', { name: new RegExp(`^${text} \\d+, Herb$`, 'i') }).length;
+const shownResults = (text: string) => screen.queryAllByRole('button', { name: new RegExp(`^${text} \\d+, Herb(, \\w+)?$`, 'i') }).length;
 
 async function untilShown(text: string, count: number) {
   await app.until(() => app.state().searchReducer.searchResult.length === count);
@@ -240,7 +240,7 @@ describe('results', () => {
     pass(SEARCH_DELAY_MS);
     await app.until(() => app.state().searchReducer.searchResult.length === 1);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: type === 'Blog' ? 'Found, About it' : 'Found, Herb' }));
+    fireEvent.press(screen.getByRole('button', { name: `${type === 'Blog' ? 'Found, About it' : 'Found, Herb'}, ${type}` }));
     await openedPage(route);
     expect(app.state().itemDetailReducer.selectedItem).toMatchObject({ id: 7, type });
   });
@@ -252,7 +252,7 @@ describe('results', () => {
     pass(SEARCH_DELAY_MS);
     await app.until(() => app.state().searchReducer.searchResult.length === 1);
     await settle();
-    let card = screen.getByRole('button', { name: 'Found, Herb' });
+    let card = screen.getByRole('button', { name: 'Found, Herb, Plant' });
     while (card.parent && within(card).queryAllByRole('button', { name: 'Like' }).length === 0) card = card.parent;
     expect(within(card).getByRole('button', { name: 'Like' })).toHaveAccessibilityValue({ text: '3' });
     fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
@@ -272,6 +272,96 @@ describe('results', () => {
     expect(searchesSent(SHOP_SEARCH)).toEqual([{ offset: '1', pageCount: '10', Search: 'tea' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Tea, Herb' }));
     await openedPage('productDetail');
+  });
+});
+
+describe('kinds', () => {
+  const chip = (name: string) => screen.getByRole('button', { name });
+
+  async function searched(text: string) {
+    typeText(text);
+    pass(SEARCH_DELAY_MS);
+    await app.until(() => !app.state().loaderReducer.searchIndicator);
+    await settle();
+  }
+
+  it.each([
+    { name: 'Conditions', mode: 'Condition' },
+    { name: 'Plants', mode: 'Plant' },
+    { name: 'Products', mode: 'Product' },
+    { name: 'Blog', mode: 'Blog' },
+  ])('the $name chip searches the same text again within $mode, from page 1, and All searches everything again', async ({ name, mode }) => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 25));
+    await openSearch();
+    expect(chip('All')).toBeSelected();
+    await searched('tea');
+    reachEnd();
+    await app.until(() => app.state().searchReducer.searchResult.length === 20);
+
+    const before = searchesSent().length;
+    const from = app.actions.length;
+    fireEvent.press(chip(name));
+    expect(app.typesSince(from).slice(0, 3)).toEqual(['CLEAR_SEARCH', 'SEARCH_INDICATOR', 'SEARCH_ACTION']);
+    await untilShown('tea', 10);
+    expect(chip(name)).toBeSelected();
+    expect(chip('All')).not.toBeSelected();
+    // Further pages the list asks for go on within the chosen kind.
+    const afterChip = searchesSent().slice(before);
+    expect(afterChip[0]).toMatchObject({ offset: '1', Search: 'tea', Mode: mode });
+    expect(afterChip.every((q) => q.Mode === mode)).toBe(true);
+
+    const beforeAll = searchesSent().length;
+    fireEvent.press(chip('All'));
+    await untilShown('tea', 10);
+    expect(searchesSent()[beforeAll]).toMatchObject({ offset: '1', Search: 'tea', Mode: 'Home' });
+  });
+
+  it('keeps the chosen chip while the text changes, for new texts and further pages alike', async () => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 15));
+    await openSearch();
+    fireEvent.press(chip('Plants'));
+    expect(searchesSent()).toEqual([]);
+    await searched('mint');
+    await searched('sage');
+    reachEnd();
+    await untilShown('sage', 15);
+    typeText('');
+    pass(CLEAR_DELAY_MS);
+    await searched('rose');
+    expect(chip('Plants')).toBeSelected();
+    const sent = searchesSent();
+    expect(sent.every((q) => q.Mode === 'Plant')).toBe(true);
+    expect(sent.filter((q) => q.offset === '1').map((q) => q.Search)).toEqual(['mint', 'sage', 'rose']);
+    expect(sent).toContainEqual(expect.objectContaining({ Search: 'sage', offset: '2' }));
+  });
+
+  it('a chip tapped while a new text waits for its pause sends one search, with that kind', async () => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 1));
+    await openSearch();
+    typeText('aloe');
+    fireEvent.press(chip('Products'));
+    pass(SEARCH_DELAY_MS);
+    await untilShown('aloe', 1);
+    expect(searchesSent().map((q) => q.Mode)).toEqual(['Product']);
+  });
+
+  it('labels each result with its kind; the shop search has no chips and no labels', async () => {
+    const mixed = ['Condition', 'Plant', 'Product', 'Blog'].map((type, i) => thing(i + 1, `found ${type}`, type));
+    app.backend.answer('GET', CATALOGUE_SEARCH, ok({ commonSearchResult: mixed, totalcount: 4 }));
+    await openSearch();
+    await searched('found');
+    for (const type of ['Condition', 'Plant', 'Product']) {
+      expect(screen.getByRole('button', { name: `Found ${type}, Herb, ${type}` })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Found Blog, About it, Blog' })).toBeTruthy();
+  });
+
+  it('in the shop, shows products without chips or labels', async () => {
+    app.backend.answer('GET', SHOP_SEARCH, ok({ commonSearchResult: [thing(30001, 'tea', 'Product')], totalcount: 1 }));
+    await openSearch('searchFlorimo');
+    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+    await searched('tea');
+    expect(screen.getByRole('button', { name: 'Tea, Herb' })).toBeTruthy();
   });
 });
 

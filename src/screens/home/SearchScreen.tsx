@@ -13,14 +13,17 @@ import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
+import { KIND_LABEL } from './kindLabels';
+import { SearchKindChips } from './SearchKindChips';
 import { type SearchMode, useSearchPager } from './useSearchPager';
 
 // Results of different kinds may share an id.
 const keyOf = (item: ThingItem, index: number) => `${String(item.type)}-${itemKey(item) ?? `at-${index}`}`;
 
 /**
- * Search while typing, under "search" across the whole catalogue and under
- * "searchFlorimo" across the shop's products.
+ * Search while typing, under "search" across the whole catalogue (or one
+ * kind of it, picked with the chips) and under "searchFlorimo" across the
+ * shop's products.
  */
 export function SearchScreen() {
   const strings = useStrings();
@@ -28,7 +31,8 @@ export function SearchScreen() {
   const navigation = useHomeNavigation();
   const route = useRoute();
   const mode: SearchMode = route.name === 'searchFlorimo' ? 'searchFlorimo' : 'search';
-  const { text, results, searching, loadingMore, onChangeText, onEndReached } = useSearchPager(mode);
+  const catalogue = mode === 'search';
+  const { text, kind, results, searching, loadingMore, onChangeText, onKindChange, onEndReached } = useSearchPager(mode);
 
   const onCardPress = useCallback(
     (item: ThingItem) => {
@@ -44,10 +48,16 @@ export function SearchScreen() {
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
     ({ item, index }) => (
       <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
-        <CatalogueCard fields={searchCard(item)} item={item} onPress={() => onCardPress(item)} style={styles.card} />
+        <CatalogueCard
+          fields={searchCard(item)}
+          item={item}
+          onPress={() => onCardPress(item)}
+          style={styles.card}
+          tag={catalogue && isItemKind(item.type) ? strings[KIND_LABEL[item.type]] : undefined}
+        />
       </View>
     ),
-    [onCardPress],
+    [onCardPress, catalogue, strings],
   );
 
   const empty =
@@ -59,8 +69,14 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen}>
-      <ImageBackground source={icons.headerBackground} resizeMode="cover" style={styles.header} imageStyle={styles.headerPicture}>
+      <ImageBackground
+        source={icons.headerBackground}
+        resizeMode="cover"
+        style={[styles.header, catalogue ? styles.headerWithChips : null]}
+        imageStyle={styles.headerPicture}
+      >
         <SearchBar isBack onPress={() => navigation.goBack()} value={text} onChangeText={onChangeText} />
+        {catalogue ? <SearchKindChips selected={kind} onSelect={onKindChange} /> : null}
       </ImageBackground>
       <FlashList
         data={results}
@@ -91,6 +107,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: CORNER,
     borderBottomRightRadius: CORNER,
   },
+  headerWithChips: { height: undefined, minHeight: screenHeight(0.13), paddingTop: dynamicSize(12), paddingBottom: dynamicSize(14), gap: dynamicSize(10) },
   headerPicture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   grid: { paddingHorizontal: screenWidth(0.06), paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
