@@ -2,6 +2,7 @@ import { serviceConst } from '@/services/api';
 import { runLocalSignOutCallbacks } from '@/services/localSignOut';
 import { sessionEndedAction } from '@/state/actions';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
+import { historyStore } from '@/device/historyStore';
 import { multiRemoveLocal } from '@/device/storage';
 
 import { dropPendingNavigation, reset } from './navigationService';
@@ -18,8 +19,9 @@ async function signOutLocally(): Promise<void> {
   // last user shows and their first loads are not wiped.
   store.dispatch(sessionEndedAction());
   reset('auth');
-  // Facebook and Google sessions, best effort.
-  await runLocalSignOutCallbacks();
+  // What this user searched and opened goes with them (after any write of
+  // theirs still queued); Facebook and Google sessions end, best effort.
+  await Promise.all([historyStore.forget(), runLocalSignOutCallbacks()]);
 }
 
 /**

@@ -9,6 +9,7 @@ import { GetComment, SendComment } from './flows/commentFlows';
 import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant } from './flows/discoveryFlows';
 import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
 import { flowTexts } from './flows/flowTexts';
+import { HistorySaga } from './flows/historyFlows';
 import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
 import { SearchAll, SearchFlorimo } from './flows/searchFlows';
 import { createSessionClock, SESSION_CLOCK, watchSessionEnds } from './flows/sessionClock';
@@ -65,5 +66,6 @@ export function* rootSaga(): SagaIterator {
     fork(observe, ToggleNotification),
     fork(observe, GetFavourite),
     fork(observe, AllDiscoveryListSaga),
+    fork(observe, HistorySaga),
   ]);
 }

@@ -3,10 +3,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { selectedItemDetail } from '@/state/actions';
-import { useAppDispatch } from '@/state/hooks';
+import { clearRecentSearchesAction, recentSearchAction, removeRecentSearchAction, selectedItemDetail } from '@/state/actions';
+import { type RecentSearch } from '@/state/history';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
+import { selectRecentSearches } from '@/state/selectors';
 import { colors, dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
@@ -14,6 +16,7 @@ import { searchCard } from './cardFields';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
 import { KIND_LABEL } from './kindLabels';
+import { RecentSearches } from './RecentSearches';
 import { SearchKindChips } from './SearchKindChips';
 import { type SearchMode, useSearchPager } from './useSearchPager';
 
@@ -32,17 +35,34 @@ export function SearchScreen() {
   const route = useRoute();
   const mode: SearchMode = route.name === 'searchFlorimo' ? 'searchFlorimo' : 'search';
   const catalogue = mode === 'search';
-  const { text, kind, results, searching, loadingMore, onChangeText, onKindChange, onEndReached } = useSearchPager(mode);
+  const { text, kind, results, searching, loadingMore, onChangeText, onKindChange, searchNow, onEndReached } = useSearchPager(mode);
+  const recentSearches = useAppSelector(selectRecentSearches);
+
+  // A search counts as made once it is sent with the search key or one of its results is opened.
+  const remember = useCallback(() => {
+    if (catalogue && text.trim() !== '') dispatch(recentSearchAction({ text: text.trim(), kind }));
+  }, [catalogue, dispatch, text, kind]);
+
+  const onRecentPress = useCallback(
+    (search: RecentSearch) => {
+      searchNow(search.text, search.kind);
+      dispatch(recentSearchAction(search));
+    },
+    [dispatch, searchNow],
+  );
+  const onRecentRemove = useCallback((search: RecentSearch) => dispatch(removeRecentSearchAction(search.text)), [dispatch]);
+  const onRecentClear = useCallback(() => dispatch(clearRecentSearchesAction()), [dispatch]);
 
   const onCardPress = useCallback(
     (item: ThingItem) => {
       // The shop search finds products only, whether or not it says so.
-      const kind: ItemKind | undefined = isItemKind(item.type) ? item.type : mode === 'searchFlorimo' ? 'Product' : undefined;
-      if (kind === undefined) return;
-      dispatch(selectedItemDetail({ ...item, type: kind }));
-      navigation.navigate(DETAIL_ROUTE[kind]);
+      const itemKind: ItemKind | undefined = isItemKind(item.type) ? item.type : mode === 'searchFlorimo' ? 'Product' : undefined;
+      if (itemKind === undefined) return;
+      remember();
+      dispatch(selectedItemDetail({ ...item, type: itemKind }));
+      navigation.navigate(DETAIL_ROUTE[itemKind]);
     },
-    [dispatch, navigation, mode],
+    [dispatch, navigation, mode, remember],
   );
 
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
@@ -61,7 +81,11 @@ export function SearchScreen() {
   );
 
   const empty =
-    text.trim() === '' ? null : searching ? (
+    text.trim() === '' ? (
+      catalogue ? (
+        <RecentSearches searches={recentSearches} onSearchPress={onRecentPress} onRemovePress={onRecentRemove} onClearPress={onRecentClear} />
+      ) : null
+    ) : searching ? (
       <MyIndicator style={styles.indicator} />
     ) : (
       <EmptyData text={strings.NO_DATA_MATCHING_YOUR_SEARCH_FOUND} />
@@ -75,7 +99,7 @@ export function SearchScreen() {
         style={[styles.header, catalogue ? styles.headerWithChips : null]}
         imageStyle={styles.headerPicture}
       >
-        <SearchBar isBack onPress={() => navigation.goBack()} value={text} onChangeText={onChangeText} />
+        <SearchBar isBack onPress={() => navigation.goBack()} value={text} onChangeText={onChangeText} onSubmitEditing={remember} />
         {catalogue ? <SearchKindChips selected={kind} onSelect={onKindChange} /> : null}
       </ImageBackground>
       <FlashList
