@@ -7,11 +7,11 @@
 // state (the next user to sign in never sees their name). Then offline and
 // back online: the next focus loads again, without a restart.
 // `npm run bench faults`; FAULTS_FAMILY=name runs the families matching it.
-import { serviceError } from '../src/services/api/serviceError.ts';
+import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
-import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../e2e/pageWatch.mjs';
-import { signInThroughApp } from '../e2e/session.mjs';
+import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 import { benchApp } from './lib/benchApp.mjs';
 import { EMPTY_TEXTS, FAMILIES } from './lib/faultFamilies.mjs';
 

@@ -2,7 +2,7 @@
 // to its end in Chromium: frames dropped on the way, the JS heap before and
 // after (after a collection), and the most cards mounted at once, which stays
 // bounded when the list is virtualized.
-import { backendLogin, signInThroughApp } from '../e2e/session.mjs';
+import { backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp, BIG_CATEGORY } from './lib/benchApp.mjs';
 
 const BIG_CATEGORY_NAME = 'Herbarium Collection';

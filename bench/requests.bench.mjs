@@ -2,7 +2,7 @@
 // comes back to it, in Chromium against the dev backend: the table of what
 // each tab is meant to ask for against what it sent.
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
-import { signInThroughApp } from '../e2e/session.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 import { recordApiRequests, settle } from './lib/apiRequests.mjs';
 import { benchApp } from './lib/benchApp.mjs';
 

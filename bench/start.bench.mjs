@@ -3,7 +3,7 @@
 // sections (a card in each) against the dev backend, as a ratio to the floor
 // app's first paint in the same run; and the page's LCP, CLS and total
 // blocking time. Median of RUNS cold loads each.
-import { backendGet, backendLogin, signInThroughApp } from '../e2e/session.mjs';
+import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp } from './lib/benchApp.mjs';
 import { cumulativeLayoutShift, median, readyAt, throttledPage, totalBlockingTime, vitals } from './lib/pageMetrics.mjs';
 

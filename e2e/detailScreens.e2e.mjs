@@ -1,7 +1,7 @@
 /* global document -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
 import { auditScreen } from './a11y.mjs';
-import { signInThroughApp } from './session.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 
 // The detail screens and the comments screen against the dev backend's seed:
 // a condition opened from the dashboard, its tiles, like and comments, the

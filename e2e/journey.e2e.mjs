@@ -8,12 +8,12 @@
 // table printed after the run, and the second journey fails on any serious
 // or critical finding. A third journey is the returning user whose stored
 // session the backend has revoked.
-import { serviceError } from '../src/services/api/serviceError.ts';
+import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
 import { auditFindings, journeyScreens, KNOWN_FINDINGS } from './journeyKit.mjs';
-import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from './pageWatch.mjs';
-import { backendGet, backendLogin } from './session.mjs';
+import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
+import { backendGet, backendLogin } from '../scripts/session.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, key) => button(page, accessibilityLabels.tabs[key]);

@@ -1,4 +1,4 @@
-import { serviceError } from '../src/services/api/serviceError.ts';
+import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
 import { signIn } from './homeTab.e2e.mjs';

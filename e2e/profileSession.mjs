@@ -1,7 +1,7 @@
 // Accounts for the profile journeys. Each journey signs up a user of its own
 // through the backend (the journeys share one backend, and these change the
 // name, the password and the settings), then signs in through the app.
-import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
+import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
 
 let count = 0;
 

@@ -1,4 +1,4 @@
-import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
+import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
 
 // Development pushes reach the signed-in browser over the dev backend's
 // stream and show as a banner; tapping it opens the item it names.

@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { freePort, isPortFree, startProcess, stopProcess, waitForPort } from '../scripts/procs.mjs';
 import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
-import { formatTable } from '../bench/lib/table.mjs';
+import { formatTable } from '../scripts/table.mjs';
 import { ARTIFACTS, openApp, screenshot, waitForText } from './helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

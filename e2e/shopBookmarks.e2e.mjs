@@ -1,6 +1,6 @@
 import { en } from '../src/text/strings.ts';
 import { auditScreen } from './a11y.mjs';
-import { backendGet, backendLogin, signInThroughApp } from './session.mjs';
+import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
 
 // Bookmarks made in the shop show in the profile's bookmarks and in the
 // medicine pouch; a bookmark taken back in the shop is gone from both on the

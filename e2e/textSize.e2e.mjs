@@ -5,7 +5,7 @@
 // size table printed after the run.
 import { en } from '../src/text/strings.ts';
 import { setBrowserFontSize, textLayoutOf } from './a11y.mjs';
-import { signInThroughApp } from './session.mjs';
+import { signInThroughApp } from '../scripts/session.mjs';
 
 const LARGE_PX = 24;
 const TABLE = `Text size (browser font size 16 px, then ${LARGE_PX} px)`;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/device/ToastHost';
 
-import { configError } from './config';
+import { configError } from '@/config';
 import { KeyboardRoot } from './KeyboardRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';

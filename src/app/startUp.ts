@@ -2,7 +2,7 @@ import { configureApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
 
-import { config, configError } from './config';
+import { config, configError } from '@/config';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
 import { preloadTabs } from './navigation/TabScreens';

@@ -1,4 +1,4 @@
-import { backendAddress } from '@/services/api/backendAddress';
+import { backendAddress } from '@/lib/backendAddress';
 
 // "javascript:", "file:", "https:"…: a page path from the backend never has a scheme.
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;

@@ -3,6 +3,7 @@ export { accessibilityLabels } from './accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { backendPageAddress } from './backendPageAddress';
+export { shareApp } from './shareApp';
 export { usePictureAspect, type LoadedPicture } from './usePictureAspect';
 export { useWebPullToRefresh, type WebPull } from './useWebPullToRefresh';
 

@@ -1,4 +1,4 @@
-import { backendAddress } from '@/services/api/backendAddress';
+import { backendAddress } from '@/lib/backendAddress';
 
 /**
  * The picture at a path the backend sent, for `MyImage` and the cards;

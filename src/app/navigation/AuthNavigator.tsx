@@ -8,7 +8,7 @@ import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
-import type { AuthParamList } from './routes';
+import type { AuthParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthParamList>();

@@ -6,7 +6,7 @@ import type * as KitGalleryModule from '@/ui/gallery/KitGallery';
 
 import { AuthNavigator } from './AuthNavigator';
 import { returnToExistingEntry } from './navigateRule';
-import type { RootParamList, RootRouteName } from './routes';
+import type { RootParamList, RootRouteName } from '@/navigation/routes';
 import { TabNavigator } from './TabScreens';
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { TabBar } from '@/ui';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { ChatNavigator } from './stacks/ChatNavigator';
 import { DashboardNavigator } from './stacks/DashboardNavigator';
 import { DiscoveryNavigator } from './stacks/DiscoveryNavigator';

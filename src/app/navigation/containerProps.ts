@@ -1,5 +1,5 @@
 import { createLinking } from './linking';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation/routes';
 
 /**
  * What the navigation container needs for the app's navigation rules:

@@ -6,15 +6,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { config } from '@/app/config';
 import type { StringTable } from '@/text/strings';
-import { colors, fonts, fontScale, Header, icons, MyShare, screenHeight, useStrings } from '@/ui';
-
-/** Shares the app: the same text the profile screen's share entry sends. */
-export function shareApp(strings: StringTable) {
-  const message = `${strings.SHARE_DESCRIPTION}\n\n${config.APP_SHARE_LINK}`;
-  return MyShare(strings.DOWNLOAD_AND_SHARE_FLORIMO_MOBILE_APPLICATION, message);
-}
+import { colors, fonts, fontScale, Header, icons, screenHeight, shareApp, useStrings } from '@/ui';
 
 type HeaderNavigation = NativeStackHeaderProps['navigation'];
 type TitleOf = (route: NativeStackHeaderProps['route'], strings: StringTable) => string;

@@ -7,7 +7,7 @@ export { RatingScreen } from '@/screens/community/RatingScreen';
 export { ConditionDetailScreen, ConditionDetailTwoScreen } from '@/screens/detail/ConditionDetailScreen';
 export { PlantDetailScreen, PlantDetailTwoScreen } from '@/screens/detail/PlantDetailScreen';
 export { ProductDetailScreen, ProductDetailTwoScreen } from '@/screens/detail/ProductDetailScreen';
-export { BlogArticleScreen } from '@/screens/discovery/BlogArticleScreen';
+export { BlogArticleScreen } from '@/screens/detail/BlogArticleScreen';
 export { DiscoveryListScreen } from '@/screens/discovery/DiscoveryListScreen';
 export { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 export { ProductListScreen } from '@/screens/home/ProductListScreen';

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { addressOfState, stateFromAddress } from './linking';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

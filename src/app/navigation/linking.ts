@@ -9,7 +9,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { ProductListType, RootParamList, RootRouteName, TabRouteName } from './routes';
+import type { ProductListType, RootParamList, RootRouteName, TabRouteName } from '@/navigation/routes';
 import { FIRST_ROUTE_OF_TAB } from './tabBarVisibility';
 
 type Slugs = Record<string, string>;

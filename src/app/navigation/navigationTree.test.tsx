@@ -7,7 +7,7 @@ import { navigate, navigationRef as ref, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
 
 import { RootStack } from './RootStack';
-import type { AppParamList, RootRouteName } from './routes';
+import type { AppParamList, RootRouteName } from '@/navigation/routes';
 
 // The container reads the launch address before it shows anything.
 async function renderApp(initialRoute: RootRouteName) {

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import type { TabParamList, TabRouteName } from './routes';
+import type { TabParamList, TabRouteName } from '@/navigation/routes';
 
 /** The screen each tab's stack opens on; the tab bar shows only there. */
 export const FIRST_ROUTE_OF_TAB = {

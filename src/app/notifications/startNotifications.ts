@@ -3,7 +3,7 @@ import { pushService } from '@/device/pushService';
 import { getData, storeData } from '@/device/storage';
 import { type AppDispatch } from '@/state/types';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { runNotificationSetup } from './notificationSetup';
 
 let started = false;

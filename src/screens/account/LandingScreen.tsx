@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/routes';
 import { colors, dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth, useStrings } from '@/ui';
 
 import { AccountButton } from './AccountButton';

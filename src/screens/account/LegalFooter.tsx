@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AuthParamList } from '@/app/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 import { colors, dynamicSize, getFontSize, MyText, useStrings } from '@/ui';
 
 import { TextLink } from './TextLink';

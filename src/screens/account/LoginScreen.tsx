@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import type { AuthScreenProps } from '@/app/navigation/routes';
-import { requireEmail, requirePassword } from '@/device/validation';
+import type { AuthScreenProps } from '@/navigation/routes';
+import { requireEmail, requirePassword } from '@/lib/validation';
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, loginAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { validateConfpassword, validateEmail, validatePassword, validateUserName } from '@/device/validation';
+import { validateConfpassword, validateEmail, validatePassword, validateUserName } from '@/lib/validation';
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, signupAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -27,7 +27,7 @@ import { LegalFooter } from './LegalFooter';
 import { useCmsOnFocus } from './useCmsOnFocus';
 import { useRequestInFlight } from './useRequestInFlight';
 import { useSocialSignIn } from './useSocialSignIn';
-import { useUserNameCheck } from './useUserNameCheck';
+import { useUserNameCheck } from '@/screens/shared/useUserNameCheck';
 
 const EMPTY_FORM = {
   name: '',

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { normalToast } from '@/device/normalToast';
-import { serviceError } from '@/services/api';
+import { serviceError } from '@/text/serviceError';
 import { accountDevice } from '@/services/social/accountDevice';
 import { facebookSignIn } from '@/services/social/facebookSignIn';
 import { googleSignIn } from '@/services/social/googleSignIn';

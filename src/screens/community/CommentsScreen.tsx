@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
-import { useCommentBox } from '@/screens/detail/useCommentBox';
+import { type AppScreenProps } from '@/navigation/routes';
+import { useCommentBox } from '@/screens/shared/useCommentBox';
 import { ActionTypes as T, clearCommentAction, footerIndicatorAction, getCommentsAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { type ProfileScreenProps } from '@/navigation/routes';
 import { ActionTypes as T, inviteAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';

@@ -1,4 +1,4 @@
-import { validateEmail } from '@/device/validation';
+import { validateEmail } from '@/lib/validation';
 import { type StringTable } from '@/text/strings';
 
 /** One address field of the invite screen. */

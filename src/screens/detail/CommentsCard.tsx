@@ -19,7 +19,7 @@ import {
 import { Icon } from '@/ui/components/Icon';
 
 import { detailTexts } from './detailTexts';
-import { type CommentBox } from './useCommentBox';
+import { type CommentBox } from '@/screens/shared/useCommentBox';
 
 export type CommentsCardProps = {
   comments: readonly CommentRecord[];

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
+import { type AppScreenProps } from '@/navigation/routes';
 import { commonConditionAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';

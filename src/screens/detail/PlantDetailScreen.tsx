@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
+import { type AppScreenProps } from '@/navigation/routes';
 import { popularPlantAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';
@@ -24,7 +24,7 @@ import {
   useStrings,
 } from '@/ui';
 
-import { AdvertSlide } from '@/screens/home/BannerSlide';
+import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';

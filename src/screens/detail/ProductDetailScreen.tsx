@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { type AppScreenProps } from '@/navigation/routes';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { topSupplementAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
 import { isLiked } from '@/state/itemChanges';

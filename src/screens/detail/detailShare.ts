@@ -1,6 +1,6 @@
 import { type ConditionDetail, type PlantDetail, type ProductDetail } from '@/state/models';
 import { htmlToPlainText, pictureSource } from '@/ui';
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 
 export type ShareText = { title: string; message: string };
 

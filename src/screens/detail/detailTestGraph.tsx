@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Store } from 'redux';
 
-import { type AppParamList } from '@/app/navigation/routes';
+import { type AppParamList } from '@/navigation/routes';
 import { type AppAction, type RootState } from '@/state/types';
 
 import { CommentsScreen } from '@/screens/community/CommentsScreen';

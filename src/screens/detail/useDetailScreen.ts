@@ -29,7 +29,7 @@ import {
 import { type AppAction } from '@/state/types';
 
 import { type DetailNavigation } from './detailNavigation';
-import { type CommentBox, useCommentBox } from './useCommentBox';
+import { type CommentBox, useCommentBox } from '@/screens/shared/useCommentBox';
 import { type DetailVariant, useItemIdentity } from './useItemIdentity';
 
 /** What clears when the screen loses focus, and when it goes for good. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import {
   accessibilityLabels,
   colors,
@@ -16,7 +16,7 @@ import {
   type PictureSource,
 } from '@/ui';
 
-import { shownCount } from './shownCount';
+import { shownCount } from '@/lib/Count';
 
 type Props = {
   title?: string | null;

@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DiscoveryScreenProps } from '@/app/navigation/routes';
+import { type DiscoveryScreenProps } from '@/navigation/routes';
 import {
   ActionTypes as T,
   footerIndicatorAction,

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { type DiscoveryScreenProps } from '@/app/navigation/routes';
+import { type DiscoveryScreenProps } from '@/navigation/routes';
 import { selectedItemDetail } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ConditionSection, type ContentItem, type ItemKind, type PlantSection } from '@/state/models';

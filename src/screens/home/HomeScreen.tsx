@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import {
   addBannerAction,
   clearHomeTypeAction,
@@ -43,7 +43,7 @@ import {
   useStrings,
 } from '@/ui';
 
-import { AdvertSlide, BannerSlide } from './BannerSlide';
+import { AdvertSlide, BannerSlide } from '@/screens/shared/BannerSlide';
 import { type CatalogueKind, shownText } from './cardFields';
 import { type CatalogueItem, type CatalogueListType } from './catalogueLists';
 import { DETAIL_ROUTE } from './detailRoutes';

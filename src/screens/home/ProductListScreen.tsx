@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { EMPTY_LIST } from '@/state/records';
 import { selectCatalogueCount, selectFooterIndicator, selectProductCase } from '@/state/selectors';
-import type { AppParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '@/navigation/routes';
 import { type RootState } from '@/state/types';
 import { colors, EmptyData, MyIndicator, screenHeight, screenWidth, useStrings } from '@/ui';
 

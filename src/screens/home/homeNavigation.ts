@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '@/navigation/routes';
 
 /** Navigation from the home screens: any route, taken by the nearest stack that has it. */
 export type HomeNavigation = NativeStackNavigationProp<AppParamList>;

@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { type ProfileScreenProps } from '@/navigation/routes';
 import { ImagePickerCancelled, imagePicker } from '@/device/imagePicker';
 import { normalToast } from '@/device/normalToast';
 import { type UploadPicture, uploadPicture } from '@/device/uploadPicture';
-import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/device/validation';
-import { useUserNameCheck } from '@/screens/account/useUserNameCheck';
-import { serviceError } from '@/services/api';
+import { matchPassword, validateConfpassword, validatePassword, validateUserName } from '@/lib/validation';
+import { useUserNameCheck } from '@/screens/shared/useUserNameCheck';
+import { serviceError } from '@/text/serviceError';
 import { myProfileAction, updateProfileAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/selectors';

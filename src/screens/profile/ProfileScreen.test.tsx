@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { serviceError } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { config } from '@/app/config';
-import { shareApp } from '@/app/navigation/headerOptions';
-import { type ProfileScreenProps } from '@/app/navigation/routes';
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { config } from '@/config';
+import { type ProfileScreenProps } from '@/navigation/routes';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { ActionTypes as T, loaderAction, myProfileAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUserDetail } from '@/state/selectors';
@@ -21,6 +20,7 @@ import {
   MyText,
   pictureSource,
   screenHeight,
+  shareApp,
   useStrings,
 } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ProfileScreenProps } from '@/app/navigation/routes';
+import { type ProfileScreenProps } from '@/navigation/routes';
 import {
   ActionTypes as T,
   getCmsAction,

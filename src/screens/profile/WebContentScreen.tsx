@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
+import { type AppScreenProps } from '@/navigation/routes';
 import { getCmsAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCmsUrl } from '@/state/selectors';

@@ -1,4 +1,5 @@
 import { type UploadPicture, appendPicture } from '@/device/uploadPicture';
+// eslint-disable-next-line no-restricted-imports -- the part names are the request layer's; building this form belongs in the profile flow, left for the edit-profile rework
 import { apiKey } from '@/services/api';
 
 export type EditProfileFields = {

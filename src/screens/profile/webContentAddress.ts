@@ -1,4 +1,4 @@
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { type CmsLinks } from '@/state/models';
 import { backendPageAddress } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppScreenProps } from '@/app/navigation/routes';
+import { type AppScreenProps } from '@/navigation/routes';
 import {
   ActionTypes as T,
   clearBookmarkAction,

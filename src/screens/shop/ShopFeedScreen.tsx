@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { type FlorimoScreenProps } from '@/app/navigation/routes';
+import { type FlorimoScreenProps } from '@/navigation/routes';
 import { addBannerAction, addBookmarkAction, getBannerAction, likeAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type Banner, type ProductItem } from '@/state/models';

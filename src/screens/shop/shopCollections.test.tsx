@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigationContainer } from '@/app/AppNavigationContainer';
 import { RootStack } from '@/app/navigation/RootStack';
-import { type AppParamList } from '@/app/navigation/routes';
+import { type AppParamList } from '@/navigation/routes';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { loginAction } from '@/state/actions';

@@ -1,5 +1,5 @@
 import { normalToast } from '@/device/normalToast';
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { type StringTable } from '@/text/strings';
 
 export type WebPageRequest = { type: string; title: string; url: string };

@@ -4,7 +4,7 @@ import { apiRequest } from './apiRequest';
 import { configureApi, resetApiSettings } from './apiSettings';
 import { method } from './method';
 import { serviceConst } from './serviceConst';
-import { serviceError } from './serviceError';
+import { serviceError } from '@/text/serviceError';
 
 const networkFailure = { status: 900, jsonData: { message: serviceError.NETWORK_ERROR } };
 

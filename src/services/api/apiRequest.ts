@@ -3,7 +3,7 @@ import { formDataHeader, jsonHeader } from './headers';
 import { method, type Method } from './method';
 import { type ReplyBody, type ReplyEnvelope, replyStatus } from './ReplyEnvelope';
 import { serviceConst } from './serviceConst';
-import { serviceError } from './serviceError';
+import { serviceError } from '@/text/serviceError';
 
 /** A JSON record or list for a JSON POST, the multipart form for the form POST; ignored for GET. */
 export type ApiBody = Readonly<Record<string, unknown>> | readonly unknown[] | FormData | null | undefined;

@@ -1,3 +1,5 @@
+import { setBackendOrigin } from '@/lib/backendAddress';
+
 /** The part of fetch that the request layer uses; tests hand in Node's own. */
 export type FetchLike = (
   url: string,
@@ -41,11 +43,13 @@ export function configureApi(settings: Partial<ApiSettings>): void {
     baseUrl: (settings.baseUrl ?? current.baseUrl).replace(/\/+$/, ''),
     graphUrl: (settings.graphUrl ?? current.graphUrl).replace(/\/+$/, ''),
   };
+  setBackendOrigin(current.baseUrl);
 }
 
 /** Back to the defaults: no backend, the platform's fetch, 30 s, no sign-out. */
 export function resetApiSettings(): void {
   current = { ...defaults };
+  setBackendOrigin(current.baseUrl);
 }
 
 export function apiSettings(): Readonly<ApiSettings> {

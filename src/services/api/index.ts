@@ -11,7 +11,6 @@ export {
   type FetchLike,
 } from './apiSettings';
 export { apiKey, isItemKind, ITEM_KINDS, type ItemKind } from './apiKey';
-export { backendAddress } from './backendAddress';
 export { facebookMeAddress, FACEBOOK_ME_PATH } from './facebookMeAddress';
 export * from './endpoints';
 export { formDataHeader, jsonHeader, UrlEncodedHeader, type HeaderSet } from './headers';
@@ -20,4 +19,4 @@ export { encodeQueryValue, withQuery, type Query, type QueryParams, type QueryVa
 export { replyMessage } from './replyMessage';
 export { replyStatus, type ReplyBody, type ReplyEnvelope } from './ReplyEnvelope';
 export { serviceConst } from './serviceConst';
-export { serviceError } from './serviceError';
+export { serviceError } from '@/text/serviceError';

@@ -1,5 +1,5 @@
 import { replyMessage } from './replyMessage';
-import { serviceError } from './serviceError';
+import { serviceError } from '@/text/serviceError';
 
 describe('replyMessage', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { type ReplyEnvelope, replyStatus } from './ReplyEnvelope';
-import { serviceError } from './serviceError';
+import { serviceError } from '@/text/serviceError';
 
 /**
  * The text to toast for a reply: the backend's `message` whenever it is a

@@ -1,5 +1,5 @@
 import { type ReplyEnvelope, replyStatus } from '@/services/api';
-import { totalPageCount } from '@/device/totalPageCount';
+import { totalPageCount } from '@/lib/totalPageCount';
 
 // What the flows read from a reply, checked. A reply of status 200 that lacks
 // the record or list a flow needs throws `MalformedReply`, which the flow's

@@ -1,6 +1,6 @@
 // The development backend's sign-in pages, opened in a small browser window.
 // The page posts its answer back to this window and closes itself.
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 export type DevSignInResult =
   | { kind: 'signed-in'; data: Record<string, unknown> }

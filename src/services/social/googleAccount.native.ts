@@ -1,7 +1,7 @@
 // Google sign-in through the native module. Only this file imports it.
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 import type { GoogleAccountOutcome, GoogleFailure } from './googleAccount.types';
 

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { MyText } from '../components/MyText';

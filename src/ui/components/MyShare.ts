@@ -1,7 +1,7 @@
 import { Share, type ShareAction } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 
 import { colors } from '../theme/colors';
 

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ShareAction } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 
 
 export const DEFAULT_CHOOSER_TITLE = 'Share with';

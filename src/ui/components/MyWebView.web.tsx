@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { parseWebAddress } from '@/device/validationWebAddress';
+import { parseWebAddress } from '@/lib/validationWebAddress';
 
 import { useStrings } from '../useStrings';
 import { MyIndicator } from './MyIndicator';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeFirstAlpha } from '@/device/capitalizeFirstAlpha';
-import { Count } from '@/device/Count';
+import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
+import { shownCount } from '@/lib/Count';
 
 import { accessibilityLabels } from '../accessibilityLabels';
 import { colors } from '../theme/colors';
@@ -48,12 +48,6 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   /** A small label over the picture's corner, such as the item's kind; also read out after the texts. */
   tag?: string;
 };
-
-/** A count to show: nothing for zero (also sent as text), absent or empty. */
-function shownCount(count: unknown): string | undefined {
-  const shown = Count(count);
-  return shown === undefined || String(shown).trim() === '0' ? undefined : String(shown);
-}
 
 const BADGE_SIZE = dynamicSize(24);
 

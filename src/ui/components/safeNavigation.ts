@@ -1,4 +1,4 @@
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 
 /** The origins a page view may show; anything else is never loaded inside the app. */
 export const WEB_ORIGINS = ['http://*', 'https://*'];

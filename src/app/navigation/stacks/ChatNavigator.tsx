@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ChatScreen, WebContentScreen } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { ChatParamList } from '../routes';
+import type { ChatParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<ChatParamList>();

@@ -17,7 +17,7 @@ import {
 } from '../laterScreens';
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { DashboardParamList, ProductListParams } from '../routes';
+import type { DashboardParamList, ProductListParams } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();

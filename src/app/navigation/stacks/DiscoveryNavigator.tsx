@@ -13,7 +13,7 @@ import {
 } from '../laterScreens';
 import { listHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { DiscoveryListParams, DiscoveryParamList } from '../routes';
+import type { DiscoveryListParams, DiscoveryParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<DiscoveryParamList>();

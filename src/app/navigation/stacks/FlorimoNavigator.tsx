@@ -10,7 +10,7 @@ import {
 } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { FlorimoParamList } from '../routes';
+import type { FlorimoParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<FlorimoParamList>();

@@ -18,7 +18,7 @@ import {
 } from '../laterScreens';
 import { backIconHeader, listHeader, profileHeader, titledBackHeader, webViewHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
-import type { ProfileParamList } from '../routes';
+import type { ProfileParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();

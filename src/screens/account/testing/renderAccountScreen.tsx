@@ -8,7 +8,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { ToastHost } from '@/device/ToastHost';
-import type { AuthParamList, RootParamList } from '@/app/navigation/routes';
+import type { AuthParamList, RootParamList } from '@/navigation/routes';
 import { rootReducer } from '@/state/rootReducer';
 import type { AppAction, RootState } from '@/state/types';
 

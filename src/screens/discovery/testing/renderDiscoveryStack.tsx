@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { type FlowHarness } from '@/services/testing/flowHarness';
 
-import { BlogArticleScreen } from '../BlogArticleScreen';
+import { BlogArticleScreen } from '@/screens/detail/BlogArticleScreen';
 import { DiscoveryListScreen } from '../DiscoveryListScreen';
 import { DiscoveryScreen } from '../DiscoveryScreen';
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
-import { type ProfileParamList } from '@/app/navigation/routes';
+import { type ProfileParamList } from '@/navigation/routes';
 import { ProfileNavigator } from '@/app/navigation/stacks/ProfileNavigator';
 import { ToastHost } from '@/device/ToastHost';
 import { type FlowHarness } from '@/services/testing/flowHarness';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { safeWebAddress } from '@/device/validationWebAddress';
+import { safeWebAddress } from '@/lib/validationWebAddress';
 import { type AdBanner, type Banner } from '@/state/models';
 import { colors, dynamicSize, type LoadedPicture, MyImage, pictureSource, useStrings } from '@/ui';
 

@@ -1,6 +1,12 @@
-import { parseWebAddress } from '@/device/validationWebAddress';
+import { parseWebAddress } from './validationWebAddress';
 
-import { apiSettings } from './apiSettings';
+// The backend origin that paths are joined to, set with the request layer's settings.
+let currentOrigin = '';
+
+/** Called by the request layer whenever its backend changes. */
+export function setBackendOrigin(baseUrl: string): void {
+  currentOrigin = baseUrl;
+}
 
 /**
  * The address of a picture or page path that the backend sent, joined to the
@@ -36,7 +42,7 @@ function withoutDotSegments(path: string): string {
   return `/${kept.join('/')}${rest}`;
 }
 
-export function backendAddress(path: unknown, baseUrl: string = apiSettings().baseUrl): string | undefined {
+export function backendAddress(path: unknown, baseUrl: string = currentOrigin): string | undefined {
   if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
   if (path.startsWith('//') || path.includes('\\')) return undefined;
   const base = parseWebAddress(baseUrl);

@@ -1,4 +1,4 @@
-import './testing/flashListLayout';
+import '@/screens/discovery/testing/flashListLayout';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -8,7 +8,7 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { ok, refused } from '@/services/testing/scriptedBackend';
 import { myProfileSuccessAction, selectedItemDetail } from '@/state/actions';
 
-import { allowUpdatesBetweenSteps, renderDiscoveryStack } from './testing/renderDiscoveryStack';
+import { allowUpdatesBetweenSteps, renderDiscoveryStack } from '@/screens/discovery/testing/renderDiscoveryStack';
 
 const ARTICLE = '/API/Discovery/Blog';
 const COMMENTS = '/API/Discovery/GetComment';

@@ -15,15 +15,15 @@ import {
   usePictureAspect,
   useStrings,
 } from '@/ui';
-import { CommentsCard } from '@/screens/detail/CommentsCard';
-import { DetailLayout } from '@/screens/detail/DetailLayout';
-import { DetailStatus } from '@/screens/detail/DetailStatus';
-import { detailTexts } from '@/screens/detail/detailTexts';
-import { hasText } from '@/screens/detail/hasText';
-import { useDetailScreen } from '@/screens/detail/useDetailScreen';
-import { AdvertSlide } from '@/screens/home/BannerSlide';
+import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
 import { articleShare } from './articleShare';
+import { CommentsCard } from './CommentsCard';
+import { DetailLayout } from './DetailLayout';
+import { DetailStatus } from './DetailStatus';
+import { detailTexts } from './detailTexts';
+import { hasText } from './hasText';
+import { useDetailScreen } from './useDetailScreen';
 
 // Everything loaded for the article goes when it loses the focus; its own
 // identity, taken when it opened, brings it back on the next focus.

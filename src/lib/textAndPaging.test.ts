@@ -1,5 +1,5 @@
 import { capitalizeFirstAlpha } from './capitalizeFirstAlpha';
-import { Count } from './Count';
+import { Count, shownCount } from './Count';
 import { totalPageCount } from './totalPageCount';
 
 describe('totalPageCount', () => {
@@ -34,6 +34,20 @@ describe('Count', () => {
     [Number.NaN, undefined],
   ])('%p shows as %p', (value, shown) => {
     expect(Count(value)).toBe(shown);
+  });
+});
+
+describe('shownCount', () => {
+  it.each([
+    [12, '12'],
+    [0, undefined],
+    ['0', undefined],
+    [' 0 ', undefined],
+    [' 5 ', '5'],
+    ['  ', undefined],
+    [undefined, undefined],
+  ])('%p shows as %p', (value, shown) => {
+    expect(shownCount(value)).toBe(shown);
   });
 });
 
