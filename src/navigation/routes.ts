@@ -92,6 +92,8 @@ export type ProfileParamList = {
   profile: undefined;
   bookmark: undefined;
   medicinePouch: undefined;
+  recentlyViewed: undefined;
+  blogContent: undefined;
   conditionDetail: undefined;
   conditionDetailTwo: DetailParams;
   plantDetail: undefined;

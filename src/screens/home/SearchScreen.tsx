@@ -15,7 +15,7 @@ import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
 import { DETAIL_ROUTE } from './detailRoutes';
 import { useHomeNavigation } from './homeNavigation';
-import { KIND_LABEL } from './kindLabels';
+import { KIND_WORD } from '@/screens/shared/kindWords';
 import { RecentSearches } from './RecentSearches';
 import { SearchKindChips } from './SearchKindChips';
 import { type SearchMode, useSearchPager } from './useSearchPager';
@@ -73,7 +73,7 @@ export function SearchScreen() {
           item={item}
           onPress={() => onCardPress(item)}
           style={styles.card}
-          tag={catalogue && isItemKind(item.type) ? strings[KIND_LABEL[item.type]] : undefined}
+          tag={catalogue && isItemKind(item.type) ? strings[KIND_WORD[item.type]] : undefined}
         />
       </View>
     ),

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
+  BlogArticleScreen,
   BookmarksScreen,
   ConditionDetailScreen,
   ConditionDetailTwoScreen,
@@ -13,6 +14,7 @@ import {
   ProductDetailTwoScreen,
   ProfileScreen,
   RatingScreen,
+  RecentlyViewedScreen,
   SettingsScreen,
   WebContentScreen,
 } from '../laterScreens';
@@ -34,6 +36,12 @@ export function ProfileNavigator() {
       <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} />
       <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader((_route, strings) => strings.BOOKMARK)} />
       <Stack.Screen name="medicinePouch" component={MedicinePouchScreen} options={noHeader} />
+      <Stack.Screen
+        name="recentlyViewed"
+        component={RecentlyViewedScreen}
+        options={listHeader((_route, strings) => strings.RECENTLY_VIEWED)}
+      />
+      <Stack.Screen name="blogContent" component={BlogArticleScreen} options={noHeader} />
       <Stack.Screen name="conditionDetail" component={ConditionDetailScreen} options={noHeader} />
       <Stack.Screen name="conditionDetailTwo" component={ConditionDetailTwoScreen} options={noHeader} />
       <Stack.Screen name="plantDetail" component={PlantDetailScreen} options={noHeader} />
