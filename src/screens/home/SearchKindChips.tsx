@@ -43,6 +43,7 @@ export const SearchKindChips = memo(function SearchKindChips({ selected, onSelec
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: dynamicSize(25), gap: dynamicSize(8), alignItems: 'center' },
-  chip: { width: undefined, paddingHorizontal: dynamicSize(14) },
+  row: { paddingHorizontal: dynamicSize(16), gap: dynamicSize(6), alignItems: 'center' },
+  // As wide as its word, so that all five fit a phone's width.
+  chip: { width: 'auto', paddingHorizontal: dynamicSize(11) },
 });
