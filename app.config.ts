@@ -16,7 +16,18 @@ const config: ExpoConfig = {
   icon: './src/assets/images/appIcon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
-  android: { package: 'com.florimo.app', softwareKeyboardLayoutMode: 'resize' },
+  android: {
+    package: 'com.florimo.app',
+    softwareKeyboardLayoutMode: 'resize',
+    // Libraries add these for features the app does not have (recording,
+    // drawing over other apps, writing shared storage); the manifest removes
+    // them. `scripts/checkAndroidPermissions.mjs` holds the list in CI.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -29,7 +40,15 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-status-bar',
-    ['expo-image-picker', { photosPermission: 'Florimo uses your photos for your profile picture.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Florimo uses your photos for your profile picture.',
+        // The picker opens the photo library only: no camera, no recording.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ['expo-notifications', { color: '#3C7A3A' }],
     [
       'react-native-fbsdk-next',

@@ -11,7 +11,9 @@ const AXE_SOURCE = readFileSync(resolve('axe-core/axe.min.js'), 'utf8');
 
 /** axe-core's violations on the page now, as { id, impact, help, targets }. */
 export async function axeViolations(page) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's devtools protocol rather than added as a
+  // <script>: the page's Content-Security-Policy blocks inline scripts.
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },

@@ -11,6 +11,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/* global window, document */
+
 export const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 /** The phone the journeys are looked at on. */
@@ -26,14 +28,33 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export async function openApp(
   browser,
   appUrl,
-  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted' } = {},
+  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted', cspViolations = 'fail', prepare } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  // Routes and other context settings a journey needs before the first request.
+  await prepare?.(context);
   if (notifications === 'granted') {
     await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => onPageError?.(error));
+  // Anything the page's Content-Security-Policy blocks is recorded in
+  // window.__cspViolations and, unless the journey provokes them on purpose
+  // (`cspViolations: 'record'`), fails the journey like an uncaught error.
+  await page.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__cspViolations.push({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample });
+      console.error(`Content-Security-Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI}`);
+    });
+  });
+  if (cspViolations === 'fail') {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('Content-Security-Policy violation')) {
+        onPageError?.(new Error(message.text()));
+      }
+    });
+  }
   await page.goto(new URL(route, appUrl).href, { waitUntil: 'load' });
   return page;
 }

@@ -12,8 +12,8 @@ export function findChromium() {
   throw new Error('No Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-export function launchChromium() {
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export function launchChromium({ extraArgs = [] } = {}) {
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs];
   // Chromium refuses its sandbox to root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), args, headless: true });

@@ -9,17 +9,32 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { injectContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The settings the web build inlines, pointing at the e2e backend. */
-export function buildEnv(backendUrl) {
-  const dotenv = Object.fromEntries(
-    readFileSync(path.join(root, '.env'), 'utf8')
+/** The EXPO_PUBLIC_* settings of a dotenv file, or none when it is missing. */
+function dotenvSettings(name) {
+  const file = path.join(root, name);
+  if (!existsSync(file)) return {};
+  return Object.fromEntries(
+    readFileSync(file, 'utf8')
       .split('\n')
       .map((line) => /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line))
       .filter(Boolean)
       .map((m) => [m[1], m[2]]),
   );
+}
+
+/** The settings an `expo export` here inlines: the environment over .env.local over .env. */
+export function projectEnv() {
+  const given = Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')));
+  return { ...dotenvSettings('.env'), ...dotenvSettings('.env.local'), ...given };
+}
+
+/** The settings the web build inlines, pointing at the e2e backend. */
+export function buildEnv(backendUrl) {
+  const dotenv = dotenvSettings('.env');
   return {
     ...dotenv,
     EXPO_PUBLIC_BASE_URL: backendUrl,
@@ -42,7 +57,7 @@ function buildStamp(env) {
       hash.update(`${entry}:${stat.size}:${stat.mtimeMs}\n`);
     }
   };
-  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json']) walk(entry);
+  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'scripts/contentSecurityPolicy.mjs']) walk(entry);
   return hash.digest('hex');
 }
 
@@ -61,6 +76,7 @@ export function buildWeb(dir, env) {
     env: { ...process.env, ...env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  injectContentSecurityPolicy(dir, env);
   writeFileSync(stampFile, stamp);
 }
 

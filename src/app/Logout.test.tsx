@@ -13,6 +13,7 @@ import { type LocalServer, sendJson, startLocalServer } from '@test/localServer'
 
 import { Logout } from './Logout';
 import { navigationRef } from './navigationService';
+import { restoreSession } from './restoreSession';
 import { startUp } from './startUp';
 import { store } from './store';
 import { TestGraph } from './testGraph';
@@ -81,6 +82,25 @@ describe('Logout', () => {
 
     expect(endFacebookSession).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls.filter(([action]) => action.type === SESSION_ENDED)).toHaveLength(1);
+  });
+
+  it('shows the account stack without waiting for a keychain that keeps failing, and the token left is not used at the next start', async () => {
+    const deleteItem = jest.mocked(SecureStore.deleteItemAsync);
+    const workingDelete = deleteItem.getMockImplementation()!;
+    deleteItem.mockRejectedValue(new Error('keychain busy'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const signedOut = Logout();
+      expect(await screen.findByText('Landing')).toBeOnTheScreen();
+      await act(() => signedOut);
+
+      expect(await SecureStore.getItemAsync(LOGIN_TOKEN)).toBe('tok-1');
+      expect(await restoreSession()).toBe('auth');
+      expect(serviceConst.token).toBe('');
+    } finally {
+      deleteItem.mockImplementation(workingDelete);
+      jest.mocked(console.log).mockRestore();
+    }
   });
 
   it('still shows the account stack when a sign-in SDK fails to sign out', async () => {

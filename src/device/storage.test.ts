@@ -9,7 +9,7 @@ import {
   removeData,
   storeData,
 } from './storage';
-import { DEVICE_TOKEN, LOGIN_TOKEN } from './storageKeys';
+import { DEVICE_TOKEN, LOGIN_TOKEN, removedMark } from './storageKeys';
 
 const SECRET = 'tok-5f2c9';
 let log: jest.SpyInstance;
@@ -38,6 +38,18 @@ describe('reading and writing', () => {
     expect(await SecureStore.getItemAsync(LOGIN_TOKEN)).toBe(SECRET);
     expect(await AsyncStorage.getItem(LOGIN_TOKEN)).toBeNull();
     expect(await getData(LOGIN_TOKEN)).toBe(SECRET);
+  });
+
+  it('keeps the session token readable only while unlocked, on this device only (no backup to another)', async () => {
+    await storeData(LOGIN_TOKEN, SECRET);
+    await getData(LOGIN_TOKEN);
+    await multiRemoveLocal([LOGIN_TOKEN]);
+
+    const thisDeviceOnly = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+    expect(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).toBeDefined();
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(LOGIN_TOKEN, SECRET, thisDeviceOnly);
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith(LOGIN_TOKEN, thisDeviceOnly);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith(LOGIN_TOKEN, thisDeviceOnly);
   });
 
   it('keeps the device token in the plain store', async () => {
@@ -104,8 +116,8 @@ describe('a failing store', () => {
     ['getData', () => jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(fail), () => getData(DEVICE_TOKEN), 'Error in getting deviceToken from localstotage.'],
     ['getData of the token', () => jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(fail), () => getData(LOGIN_TOKEN), 'Error in getting loginToken from localstotage.'],
     ['getAllLocalKey', () => jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(fail), () => getAllLocalKey(), 'Error in getting all local keys from localstotage.'],
-    ['multiRemoveLocal', () => jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(fail), () => multiRemoveLocal([LOGIN_TOKEN, DEVICE_TOKEN]), 'Error in multi remove local keys from localstotage.'],
-    ['removeData', () => jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(fail), () => removeData(DEVICE_TOKEN), 'Error in removing deviceToken from localstotage.'],
+    ['multiRemoveLocal', () => jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(fail), () => multiRemoveLocal([DEVICE_TOKEN]), 'Error in multi remove local keys from localstotage.'],
+    ['removeData', () => jest.spyOn(AsyncStorage, 'removeItem').mockImplementationOnce(fail), () => removeData(DEVICE_TOKEN), 'Error in removing deviceToken from localstotage.'],
     ['clearAllData', () => jest.spyOn(AsyncStorage, 'clear').mockImplementationOnce(fail), () => clearAllData(), 'Error in clearing localstotage.'],
   ])('%s yields nothing and logs the key name only', async (_case, breakStore, operation, line) => {
     breakStore();
@@ -113,5 +125,84 @@ describe('a failing store', () => {
     await expect(operation()).resolves.toBeUndefined();
 
     expect(log.mock.calls).toEqual([[line]]);
+  });
+});
+
+describe('removing the session token', () => {
+  const MARK = removedMark(LOGIN_TOKEN);
+  const stuck = () => Promise.reject(new Error('keychain busy'));
+  const deleteItem = jest.mocked(SecureStore.deleteItemAsync);
+  const workingDelete = deleteItem.getMockImplementation()!;
+  beforeEach(() => storeData(LOGIN_TOKEN, SECRET));
+  afterEach(() => {
+    jest.useRealTimers();
+    deleteItem.mockReset().mockImplementation(workingDelete);
+  });
+
+  /** Runs a removal through its waits between attempts. */
+  async function removeWithRetries(): Promise<true | undefined> {
+    jest.useFakeTimers();
+    const removal = multiRemoveLocal([LOGIN_TOKEN]);
+    await jest.runAllTimersAsync();
+    const result = await removal;
+    jest.useRealTimers();
+    return result;
+  }
+
+  it.each<[string, () => void, true | undefined, string | null]>([
+    ['removed at the first try', () => {}, true, null],
+    ['a failing removal, tried again', () => deleteItem.mockImplementationOnce(stuck).mockImplementationOnce(stuck), true, null],
+    ['a removal that reports success but leaves the token', () => deleteItem.mockImplementationOnce(async () => {}), true, null],
+    ['a removal that fails every time', () => deleteItem.mockImplementation(stuck), undefined, SECRET],
+  ])('%s', async (_case, breakStore, result, left) => {
+    breakStore();
+
+    expect(await removeWithRetries()).toBe(result);
+
+    expect(await SecureStore.getItemAsync(LOGIN_TOKEN)).toBe(left);
+    // Whatever is left is never read back.
+    expect(await getData(LOGIN_TOKEN)).toBeUndefined();
+    expect(log.mock.calls).toEqual(left === null ? [] : [['Error in removing loginToken from localstotage.']]);
+  });
+
+  it('marks the token removed before the first try, and a new login lifts the mark', async () => {
+    deleteItem.mockImplementation(stuck);
+    await removeWithRetries();
+    expect(await AsyncStorage.getItem(MARK)).toBe('1');
+
+    deleteItem.mockImplementation(workingDelete);
+    await storeData(LOGIN_TOKEN, 'tok-next');
+
+    expect(await AsyncStorage.getItem(MARK)).toBeNull();
+    expect(await getData(LOGIN_TOKEN)).toBe('tok-next');
+    expect(await getAllLocalKey()).toEqual([LOGIN_TOKEN]);
+  });
+
+  it('removes a marked token when it is next read', async () => {
+    await AsyncStorage.setItem(MARK, '1');
+
+    expect(await getData(LOGIN_TOKEN)).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(await SecureStore.getItemAsync(LOGIN_TOKEN)).toBeNull();
+  });
+
+  it('never removes a token stored by a login that came while a removal was still trying', async () => {
+    jest.useFakeTimers();
+    deleteItem.mockImplementationOnce(stuck);
+    const removal = multiRemoveLocal([LOGIN_TOKEN]);
+    const login = storeData(LOGIN_TOKEN, 'tok-next');
+    await jest.runAllTimersAsync();
+    await Promise.all([removal, login]);
+    jest.useRealTimers();
+
+    expect(await getData(LOGIN_TOKEN)).toBe('tok-next');
+  });
+
+  it('cannot be read while its mark cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(stuck);
+
+    expect(await getData(LOGIN_TOKEN)).toBeUndefined();
+    expect(log.mock.calls).toEqual([['Error in getting loginToken from localstotage.']]);
   });
 });

@@ -34,6 +34,34 @@ describe('htmlToParagraphs', () => {
     expect(paragraphs.join(' ')).not.toMatch(/[<>]|alert|steal|color/);
   });
 
+  it.each<[string, string, string[]]>([
+    ['a title and head dropped, the body kept', '<head><title>T</title></head><p>Body</p>', ['Body']],
+    ['an unclosed head keeps what follows', '<head><p>Body</p>', ['Body']],
+    ['a tag left open at the end is dropped', '<p>Body</p><p class="x', ['Body']],
+    ['a lone "<" is text', '<p>1 < 2</p>', ['1 < 2']],
+    ['declarations are dropped', '<!DOCTYPE html><p>Body</p>', ['Body']],
+    ['tag names in any case', '<P>One</P><SCRIPT>x()</SCRIPT><Br>Two', ['One', 'Two']],
+    ['letters that lower-case longer before a dropped element', `<p>${'İ'.repeat(20)}</p><script>x()</script><p>After</p>`, ['İ'.repeat(20), 'After']],
+    ['an unclosed tag alone is plain text', 'a <b and c', ['a <b and c']],
+  ])('%s', (_name, input, expected) => {
+    expect(htmlToParagraphs(input)).toEqual(expected);
+  });
+
+  // 128 KB of hostile markup each: a scan that restarts at every "<" takes
+  // seconds on these, a single pass a few milliseconds.
+  const HOSTILE = 128 * 1024;
+  const fill = (unit: string) => unit.repeat(Math.floor(HOSTILE / unit.length));
+  it.each<[string, string, string[]]>([
+    ['unclosed tags only', fill('<p x'), [fill('<p x')]],
+    ['unclosed tags after a paragraph', `<p>Intro</p>${fill('<p x')}`, ['Intro']],
+    ['unclosed tags between words', `<p>Intro</p>${fill('hi <b x')}`, ['Intro', 'hi']],
+    ['unclosed head elements', `<p>Intro</p>${fill('<head>')}`, ['Intro']],
+    ['unclosed scripts', `<p>Intro</p>${fill('<script>')}`, ['Intro']],
+    ['unterminated comments', `<p>Intro</p>${fill('<!--')}`, ['Intro']],
+  ])('reads %s in one pass', (_name, input, expected) => {
+    expect(htmlToParagraphs(input)).toEqual(expected);
+  });
+
   it('joins paragraphs with a blank line for plain text', () => {
     expect(htmlToPlainText('<p>A</p><p>B<br>C</p>')).toBe('A\n\nB\nC');
     expect(htmlToPlainText(null)).toBe('');

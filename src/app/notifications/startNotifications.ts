@@ -5,6 +5,7 @@ import { type AppDispatch } from '@/state/types';
 
 import { config } from '@/config';
 import { runNotificationSetup } from './notificationSetup';
+import { pushAvailable } from './pushAvailable';
 
 let started = false;
 
@@ -13,7 +14,7 @@ let started = false;
  * process (a remounted root does not register the listeners twice).
  */
 export function startNotifications(dispatch: AppDispatch): void {
-  if (started) return;
+  if (started || !pushAvailable(config)) return;
   started = true;
   runNotificationSetup({
     push: pushService,

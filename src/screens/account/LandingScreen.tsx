@@ -12,7 +12,7 @@ import { useSocialSignIn } from './useSocialSignIn';
 /** The first screen while signed out: the three ways in, and the way back in. */
 export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
   const strings = useStrings();
-  const { onFacebookPress, onGooglePress } = useSocialSignIn();
+  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   useCmsOnFocus();
 
   return (
@@ -24,8 +24,12 @@ export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
       </View>
 
       <View style={styles.buttons}>
-        <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.button} />
-        <AccountButton text={strings.SIGNUP_WITH_GOOGLE} color="RED" onPress={onGooglePress} style={styles.button} />
+        {facebook ? (
+          <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.button} />
+        ) : null}
+        {google ? (
+          <AccountButton text={strings.SIGNUP_WITH_GOOGLE} color="RED" onPress={onGooglePress} style={styles.button} />
+        ) : null}
         <AccountButton
           text={strings.SIGNUP_WITH_EMAIL}
           color="GREEN"

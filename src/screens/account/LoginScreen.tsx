@@ -27,7 +27,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   const loading = useAppSelector(selectLoading);
   const authCase = useAppSelector(selectAuthCase);
   const { inFlight, isInFlight } = useRequestInFlight(ActionTypes.LOGIN_ACTION);
-  const { onFacebookPress, onGooglePress } = useSocialSignIn();
+  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   useCmsOnFocus({ clearOverlay: true });
 
   const [form, setForm] = useState(EMPTY_FORM);
@@ -71,10 +71,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
         </MyText>
         <MyText style={styles.subtitle}>{strings.WITH_ONE_OF_THE_METHODS_BELOW}</MyText>
 
-        <AccountButton text={strings.SIGNIN_WITH_FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.wide} />
-        <AccountButton text={strings.SIGNIN_WITH_GOOGLE} color="RED" onPress={onGooglePress} style={styles.wide} />
+        {facebook ? (
+          <AccountButton text={strings.SIGNIN_WITH_FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.wide} />
+        ) : null}
+        {google ? (
+          <AccountButton text={strings.SIGNIN_WITH_GOOGLE} color="RED" onPress={onGooglePress} style={styles.wide} />
+        ) : null}
 
-        <MyText style={styles.separator}>{`-${strings.OR}-`}</MyText>
+        {facebook || google ? <MyText style={styles.separator}>{`-${strings.OR}-`}</MyText> : null}
 
         <Input
           value={email}

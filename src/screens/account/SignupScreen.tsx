@@ -48,7 +48,7 @@ export function SignupScreen() {
   const loading = useAppSelector(selectLoading);
   const authCase = useAppSelector(selectAuthCase);
   const { inFlight, isInFlight } = useRequestInFlight(ActionTypes.SIGNUP_ACTION);
-  const { onFacebookPress, onGooglePress } = useSocialSignIn();
+  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   const userNameCheck = useUserNameCheck((name) => dispatch(userNameAction(name)));
   useCmsOnFocus();
 
@@ -115,10 +115,12 @@ export function SignupScreen() {
         </MyText>
         <MyText style={styles.subtitle}>{strings.SIGN_UP_USING_YOUR_EMAIL_OR}</MyText>
 
-        <View style={styles.socialRow}>
-          <AccountButton text={strings.FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.half} />
-          <AccountButton text={strings.GOOGLE} color="RED" onPress={onGooglePress} style={styles.half} />
-        </View>
+        {facebook || google ? (
+          <View style={styles.socialRow}>
+            {facebook ? <AccountButton text={strings.FACEBOOK} color="BLUE" onPress={onFacebookPress} style={styles.half} /> : null}
+            {google ? <AccountButton text={strings.GOOGLE} color="RED" onPress={onGooglePress} style={styles.half} /> : null}
+          </View>
+        ) : null}
 
         <Input
           value={form.name}

@@ -1,10 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { normalToast } from '@/device/normalToast';
 import { serviceError } from '@/text/serviceError';
 import { accountDevice } from '@/services/social/accountDevice';
 import { facebookSignIn } from '@/services/social/facebookSignIn';
 import { googleSignIn } from '@/services/social/googleSignIn';
+import { preloadSocialSignIn, socialButtons } from '@/services/social/socialButtons';
 import type { SignInOutcome } from '@/services/social/signInOutcome';
 import {
   facebookLoginRecord,
@@ -20,11 +21,13 @@ type Device = ReturnType<typeof accountDevice>;
  * The Facebook and Google buttons of the account screens. Either way the
  * backend gets a login request; a sign-up with Facebook or Google is a
  * login too. While one sign-in waits for its dialog, further presses are
- * ignored.
+ * ignored. `facebook` and `google` say whether the build has that button
+ * (a browser build shows only the providers it configures).
  */
 export function useSocialSignIn() {
   const dispatch = useAppDispatch();
   const waiting = useRef(false);
+  useEffect(preloadSocialSignIn, []);
 
   const run = useCallback(
     async <Account>(signIn: () => Promise<SignInOutcome<Account>>, toRecord: (a: Account, d: Device) => SocialLoginRecord) => {
@@ -53,6 +56,8 @@ export function useSocialSignIn() {
   );
 
   return {
+    facebook: socialButtons.facebook,
+    google: socialButtons.google,
     onFacebookPress: useCallback(() => void run(facebookSignIn, facebookLoginRecord), [run]),
     onGooglePress: useCallback(() => void run(googleSignIn, googleLoginRecord), [run]),
   };

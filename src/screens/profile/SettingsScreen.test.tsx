@@ -100,23 +100,24 @@ describe('settings screen', () => {
     expect(app.typesSince(from)).toEqual([]);
   });
 
-  it.each<[string, Answer, string[]]>([
-    ['the backend ends the session', ok(null, 'Logged out successfully'), []],
-    ['the backend refuses', refused('Could not log out'), ['Could not log out']],
-    ['the device is offline', hangUp, [serviceError.NETWORK_ERROR]],
-  ])('"Yes" signs out on the backend and on the device when %s', async (_case, answer, toasts) => {
+  it.each<[string, Answer]>([
+    ['the backend ends the session', ok(null, 'Logged out successfully')],
+    ['the backend refuses', refused('Could not log out')],
+    ['the device is offline', hangUp],
+  ])('"Yes" signs out on the device at once and on the backend in the background, saying nothing, when %s', async (_case, answer) => {
     await openSettings({ userId: 3, userName: 'ada' });
     app.backend.answer('GET', '/Api/Account/Logout', answer);
     fireEvent.press(screen.getByRole('button', { name: en.LOG_OUT }));
+    const replies = app.replies();
 
     fireEvent.press(screen.getByRole('button', { name: en.YES }));
     expect(screen.queryByText(en.ARE_YOU_SURE_YOU_WANT_TO_LOGOUT)).toBeNull();
     expect(app.state().profileReducer.userDetail).toEqual({});
-    await act(() => app.until(() => app.navigation.some((call) => call.op === 'reset')));
+    await act(() => app.until(() => app.navigation.some((call) => call.op === 'reset') && app.replies() > replies));
 
     const logout = app.backend.requests.find((request) => request.path === '/Api/Account/Logout');
     expect(logout?.headers.token).toBe('tok-1');
     expect(app.navigation).toEqual([{ op: 'Logout' }, { op: 'reset', route: 'auth' }]);
-    expect(app.toasts).toEqual(toasts);
+    expect(app.toasts).toEqual([]);
   });
 });

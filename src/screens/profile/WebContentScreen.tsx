@@ -26,5 +26,6 @@ export function WebContentScreen({ route }: AppScreenProps<'webView'>) {
     if (missingLink) dispatch(getCmsAction());
   }, [missingLink, dispatch]);
 
-  return <MyWebView url={address} />;
+  // The legal pages are text; a page the app itself chose may need its scripts.
+  return <MyWebView url={address} scripts={!isCmsPage(target, strings)} />;
 }

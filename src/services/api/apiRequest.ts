@@ -71,10 +71,12 @@ export async function apiRequest(
   address: string,
   requestMethod: Method,
   isFormData = false,
+  // The token as it is now, unless the caller holds one from a session that
+  // has already ended here (the logout request): a login that completes
+  // while this is in flight does not change it.
+  sentToken: string = serviceConst.token,
 ): Promise<ReplyEnvelope> {
   const { timeoutMs } = apiSettings();
-  // The token as it is now: a login that completes while this is in flight does not change it.
-  const sentToken = serviceConst.token;
   const headers: Record<string, string> = {
     ...(isFormData ? formDataHeader : jsonHeader),
     token: sentToken,

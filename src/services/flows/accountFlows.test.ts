@@ -234,35 +234,56 @@ describe('logout', () => {
     app.dispatch(A.myProfileSuccessAction({ userId: 1, userName: 'ada' }));
   });
 
-  it('ends the session on the backend, then on the device', async () => {
-    app.backend.answer('GET', '/Api/Account/Logout', ok());
+  it('signs out on the device at once, while the logout request with the old token is still out', async () => {
+    const logout = app.backend.hold('GET', '/Api/Account/Logout');
 
     app.dispatch(A.logoutAction());
     expect(app.state()).toEqual(initial);
+    const [request] = await logout.arrived(1);
     await app.until(() => app.navigation.some((call) => call.op === 'reset'));
 
-    expect(app.backend.requests).toHaveLength(1);
-    expect(app.backend.requests[0].headers.token).toBe('tok-1');
-    expect(app.typesSince(0)).toContain('LOGOUT_SUCCESS_ACTION');
-    expect(app.navigation).toEqual([{ op: 'Logout' }, { op: 'reset', route: 'auth' }]);
-    expect(serviceConst.token).toBe('');
-    expect(app.toasts).toEqual([]);
-  });
-
-  it.each<[string, Answer, string]>([
-    ['refuses', refused('Could not log out'), 'Could not log out'],
-    ['cannot be reached', hangUp, serviceError.NETWORK_ERROR],
-  ])('still signs out on the device when the backend %s, after saying so', async (_case, answer, toast) => {
-    app.backend.answer('GET', '/Api/Account/Logout', answer);
-
-    app.dispatch(A.logoutAction());
-    await app.until(() => app.navigation.some((call) => call.op === 'reset'));
-
-    expect(app.toasts).toEqual([toast]);
-    expect(app.typesSince(0)).not.toContain('LOGOUT_SUCCESS_ACTION');
+    expect(request.headers.token).toBe('tok-1');
     expect(app.navigation).toEqual([{ op: 'Logout' }, { op: 'reset', route: 'auth' }]);
     expect(serviceConst.token).toBe('');
     expect(await getData(LOGIN_TOKEN)).toBeUndefined();
-    expect(app.state()).toEqual(initial);
+    expect(app.toasts).toEqual([]);
+    logout.release(0, ok());
+  });
+
+  it.each<[string, Answer]>([
+    ['success', ok()],
+    ['a refusal', refused('Could not log out')],
+    ['a 401', refused('Your session has expired', 401)],
+    ['a server error page', { text: '<h1>502</h1>', httpStatus: 502 }],
+    ['a dropped connection', hangUp],
+  ])('changes nothing on screen when the logout request answers later with %s', async (_case, answer) => {
+    const logout = app.backend.hold('GET', '/Api/Account/Logout');
+    app.dispatch(A.logoutAction());
+    await logout.arrived(1);
+    await app.until(() => app.navigation.some((call) => call.op === 'reset'));
+    // Someone signs in again before the old session's reply comes.
+    serviceConst.token = 'tok-2';
+    const seen = { navigation: app.navigation.length, state: app.state() };
+
+    logout.release(0, answer);
+    await app.until(() => app.replies() === 1);
+
+    expect(app.navigation).toHaveLength(seen.navigation);
+    expect(app.state()).toEqual(seen.state);
+    expect(app.toasts).toEqual([]);
+    expect(serviceConst.token).toBe('tok-2');
+  });
+
+  it('signs out on the device without waiting for a logout request that never answers', async () => {
+    app.backend.hold('GET', '/Api/Account/Logout');
+
+    app.dispatch(A.logoutAction());
+    await app.until(() => app.navigation.some((call) => call.op === 'reset'));
+    // The request's 30 s time-out passes with the user already on the landing screen.
+    await jest.advanceTimersByTimeAsync(30_000);
+    await app.until(() => app.replies() === 1);
+
+    expect(app.navigation).toEqual([{ op: 'Logout' }, { op: 'reset', route: 'auth' }]);
+    expect(app.toasts).toEqual([]);
   });
 });

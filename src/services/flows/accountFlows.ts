@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, spawn } from 'redux-saga/effects';
 
 import { storeData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
@@ -165,21 +165,27 @@ function* cmsWorker(): SagaIterator {
 }
 
 /**
- * The state was emptied when "LOGOUT" was reduced; the token still goes out
- * with this request. The user asked to leave, so the device signs out
- * whatever the backend answers, offline included.
+ * Tells the backend that the session has ended, with the token it had. The
+ * device has signed out already: whatever comes back (or nothing, or a 401,
+ * which no longer matches the current token) changes nothing on screen.
+ */
+function* endSessionOnBackend(token: string): SagaIterator {
+  try {
+    const reply: ReplyEnvelope = yield call(apiRequest, undefined, apiAddress(LOGOUT_USER), method.GET, false, token);
+    if (isSuccess(reply)) yield put(logoutSuccessAction());
+  } catch {
+    // Nothing to tell the user: they have left.
+  }
+}
+
+/**
+ * The state was emptied when "LOGOUT" was reduced. The user asked to leave,
+ * so the device signs out at once, offline included, and the logout request
+ * goes out in the background with the token the session had.
  */
 function* logoutWorker(): SagaIterator {
-  try {
-    const reply: ReplyEnvelope = yield call(apiRequest, undefined, apiAddress(LOGOUT_USER), method.GET);
-    if (isSuccess(reply)) {
-      yield put(logoutSuccessAction());
-    } else {
-      yield call(normalToast, replyMessage(reply));
-    }
-  } catch {
-    yield call(normalToast, serviceError.CATCH_ERROR);
-  }
+  const token = serviceConst.token;
+  if (token !== '') yield spawn(endSessionOnBackend, token);
   const navigation: AppNavigation = yield getNavigation();
   yield call([navigation, navigation.Logout]);
 }

@@ -142,7 +142,8 @@ describe('a session on the development backend', () => {
     const token = serviceConst.token;
     app.dispatch(A.logoutAction());
     await app.until(() => app.navigation.some((call) => call.op === 'reset' && call.route === 'auth'));
-    expect(app.typesSince(0)).toContain('LOGOUT_SUCCESS_ACTION');
+    // The device has signed out; the backend's logout goes on in the background.
+    await app.until(() => app.typesSince(0).includes('LOGOUT_SUCCESS_ACTION'));
 
     serviceConst.token = token;
     app.dispatch(A.myProfileAction());

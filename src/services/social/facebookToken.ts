@@ -1,9 +1,13 @@
-// Facebook login on web: the development sign-in page stands in for the
-// Facebook dialog and hands back an access token for the Graph stand-in.
+// Facebook login in the browser: the development sign-in page (with the
+// Graph stand-in) in development builds, the Facebook JavaScript SDK in
+// others (see webSignIn).
 import { openDevSignInPage } from './devSignInPage';
 import type { FacebookTokenOutcome } from './facebookToken.types';
+import { facebookMode, facebookSdk } from './webSignIn';
 
 export async function requestFacebookToken(): Promise<FacebookTokenOutcome> {
+  if (facebookMode === 'sdk') return facebookSdk.requestToken();
+  if (facebookMode === 'off') return { kind: 'failed' };
   const result = await openDevSignInPage('facebook');
   if (result.kind === 'cancelled') return { kind: 'cancelled' };
   if (result.kind === 'failed' || typeof result.data.accessToken !== 'string' || !result.data.accessToken) {
@@ -14,4 +18,5 @@ export async function requestFacebookToken(): Promise<FacebookTokenOutcome> {
 
 export async function endFacebookSession(): Promise<void> {
   // The development page keeps no session.
+  if (facebookMode === 'sdk') await facebookSdk.endSession();
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../testing/renderWithStore';
 import { MyWebView } from './MyWebView';
-import { MyWebView as MyWebFrame, IFRAME_SANDBOX } from './MyWebView.web';
+import { MyWebView as MyWebFrame, IFRAME_SANDBOX, TEXT_IFRAME_SANDBOX } from './MyWebView.web';
+import { allowsNavigation, pageAddress, webOrigins } from './safeNavigation';
 
 const ERROR = 'Error while opening webview';
 
@@ -33,23 +34,29 @@ describe('MyWebView on phones', () => {
     expect(webView()).toBeNull();
   });
 
-  it('loads an https page with no bridge, http(s)-only origins and no other scheme inside the page', () => {
+  it('loads an https page with no bridge, no files, no scripts unless asked, and https-only origins', () => {
     renderWithStore(<MyWebView url=" https://shop.example.com/item/1 " />);
     const view = webView()!;
     expect(view).toHaveProp('source', { uri: 'https://shop.example.com/item/1' });
-    expect(view).toHaveProp('originWhitelist', ['http://*', 'https://*']);
     for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
       expect(view.props[bridge]).toBeUndefined();
     }
     expect(view).toHaveProp('allowFileAccess', false);
+    expect(view).toHaveProp('allowFileAccessFromFileURLs', false);
+    expect(view).toHaveProp('allowUniversalAccessFromFileURLs', false);
+    expect(view).toHaveProp('javaScriptEnabled', false);
     expect(view).toHaveProp('javaScriptCanOpenWindowsAutomatically', false);
     const allow = view.props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
     expect(allow({ url: 'https://shop.example.com/next' })).toBe(true);
-    expect(allow({ url: 'http://example.org/' })).toBe(true);
+    expect(allow({ url: 'about:blank', isTopFrame: false })).toBe(true);
     for (const url of ['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', 'market://details?id=x', 'about:blank']) {
       expect(allow({ url, isTopFrame: true })).toBe(false);
     }
-    expect(allow({ url: 'about:blank', isTopFrame: false })).toBe(true);
+  });
+
+  it('runs scripts for a page that asks for them', () => {
+    renderWithStore(<MyWebView url="https://shop.example.com/item/1" scripts />);
+    expect(webView()).toHaveProp('javaScriptEnabled', true);
   });
 
   it('shows the busy indicator until the page has loaded', () => {
@@ -73,6 +80,42 @@ describe('MyWebView on phones', () => {
   });
 });
 
+describe('which pages a web view loads', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['an https page', 'https://shop.example.com/item/1', true, true],
+    ['a plain-http page', 'http://shop.example.com/item/1', false, false],
+    ['a plain-http loopback page', 'http://127.0.0.1:8090/cms/terms.html', false, true],
+    ['a plain-http localhost page', 'http://localhost:8090/app', false, true],
+    ['a plain-http IPv6 loopback page', 'http://[::1]:8090/app', false, true],
+    ['a loopback look-alike host', 'http://127.0.0.1.evil.example:8090/', false, false],
+    ['a private address', 'http://192.168.1.10:8090/', false, false],
+  ])('%s: loads in a release build %s, in a development build %s', (_case, url, release, development) => {
+    expect(pageAddress(url, false) !== undefined).toBe(release);
+    expect(pageAddress(url, true) !== undefined).toBe(development);
+    expect(allowsNavigation({ url, isTopFrame: true }, false)).toBe(release);
+    expect(allowsNavigation({ url, isTopFrame: true }, true)).toBe(development);
+  });
+
+  // The phone's view matches these against an origin's beginning.
+  const passes = (origins: string[], origin: string) =>
+    origins.some((pattern) => new RegExp(`^${pattern.replace(/[.[\]]/g, '\\$&').replace(/\*/g, '.*')}`).test(origin));
+  it.each<[string, boolean, boolean]>([
+    ['https://shop.example.com', true, true],
+    ['http://shop.example.com', false, false],
+    ['http://127.0.0.1:8090', false, true],
+    ['http://127.0.0.1.evil.example', false, false],
+    ['http://localhost.evil.example', false, false],
+  ])('the view itself lets %s in: release %s, development %s', (origin, release, development) => {
+    expect(passes(webOrigins(false), origin)).toBe(release);
+    expect(passes(webOrigins(true), origin)).toBe(development);
+  });
+
+  it('counts this test build, whose backend is on loopback, as a development build', () => {
+    renderWithStore(<MyWebView url="http://127.0.0.1:8090/cms/terms.html" />);
+    expect(webView()).toHaveProp('originWhitelist', webOrigins(true));
+  });
+});
+
 describe('MyWebView in a browser', () => {
   const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
@@ -86,13 +129,19 @@ describe('MyWebView in a browser', () => {
     renderWithStore(<MyWebFrame url="https://example.com/terms" />);
     const iframe = frame()!;
     expect(iframe.props.src).toBe('https://example.com/terms');
-    expect(iframe.props.sandbox).toBe(IFRAME_SANDBOX);
+    expect(iframe.props.sandbox).toBe(TEXT_IFRAME_SANDBOX);
+    expect(TEXT_IFRAME_SANDBOX.split(' ')).not.toContain('allow-scripts');
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     act(() => iframe.props.onLoad());
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each([['javascript:alert(1)'], ['data:text/html,hi'], ['file:///etc/passwd'], ['']])(
+  it('lets a page that asks for scripts run them, in its own opaque origin', () => {
+    renderWithStore(<MyWebFrame url="https://shop.example.com/item/1" scripts />);
+    expect(frame()!.props.sandbox).toBe(IFRAME_SANDBOX);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,hi'], ['file:///etc/passwd'], ['http://shop.example.com/'], ['']])(
     'refuses %j without creating a frame',
     (url) => {
       renderWithStore(<MyWebFrame url={url} />);

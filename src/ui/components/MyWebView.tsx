@@ -2,31 +2,33 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { safeWebAddress } from '@/lib/validationWebAddress';
-
 import { useStrings } from '../useStrings';
 import { MyIndicator } from './MyIndicator';
 import { MyText } from './MyText';
-import { allowsNavigation, WEB_ORIGINS } from './safeNavigation';
+import { allowsNavigation, pageAddress, webOrigins } from './safeNavigation';
 import { webViewStyles } from './webViewStyles';
 
 export type MyWebViewProps = {
   /**
    * The page to show. Undefined means the address is not known yet (the busy
-   * indicator shows); anything but an http or https address shows the error
-   * line and loads nothing.
+   * indicator shows); anything but an https address (or, in a development
+   * build, plain http to loopback) shows the error line and loads nothing.
    */
   url?: string | null;
+  /** Whether the page may run scripts; off for pages that are only text (the legal pages). */
+  scripts?: boolean;
 };
 
 /**
  * A web page inside the app with its own busy indicator and error line. The
- * page gets no bridge to the app, cannot open windows or files, and cannot
- * navigate the view to any scheme but http and https.
+ * page gets no bridge to the app, cannot open windows or files, runs scripts
+ * only when asked to, and cannot navigate the view to anything but https
+ * (plus loopback http in a development build): other addresses go to the
+ * system's browser.
  */
-export function MyWebView({ url }: MyWebViewProps) {
+export function MyWebView({ url, scripts = false }: MyWebViewProps) {
   const strings = useStrings();
-  const address = safeWebAddress(url);
+  const address = pageAddress(url);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const showError = failed || (url !== undefined && !address);
@@ -42,8 +44,9 @@ export function MyWebView({ url }: MyWebViewProps) {
         <WebView
           source={{ uri: address }}
           style={styles.page}
-          originWhitelist={WEB_ORIGINS}
-          onShouldStartLoadWithRequest={allowsNavigation}
+          originWhitelist={webOrigins()}
+          onShouldStartLoadWithRequest={(request) => allowsNavigation(request)}
+          javaScriptEnabled={scripts}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={() => {

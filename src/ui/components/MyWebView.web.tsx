@@ -6,6 +6,7 @@ import { parseWebAddress } from '@/lib/validationWebAddress';
 import { useStrings } from '../useStrings';
 import { MyIndicator } from './MyIndicator';
 import { MyText } from './MyText';
+import { pageAddress } from './safeNavigation';
 import { webViewStyles } from './webViewStyles';
 import type { MyWebViewProps } from './MyWebView';
 
@@ -15,13 +16,15 @@ import type { MyWebViewProps } from './MyWebView';
  * open links in new tabs, and may not navigate the app's own tab.
  */
 export const IFRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The same for a page that is only text: no scripts at all. */
+export const TEXT_IFRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
 
 /** In a browser the page sits in a sandboxed frame. */
-export function MyWebView({ url }: MyWebViewProps) {
+export function MyWebView({ url, scripts = false }: MyWebViewProps) {
   const strings = useStrings();
-  const address = parseWebAddress(url);
+  const address = parseWebAddress(pageAddress(url));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // A new address starts a new load; the frame reports only its end.
@@ -44,7 +47,7 @@ export function MyWebView({ url }: MyWebViewProps) {
             key: address.href,
             src: address.href,
             title: address.origin,
-            sandbox: IFRAME_SANDBOX,
+            sandbox: scripts ? IFRAME_SANDBOX : TEXT_IFRAME_SANDBOX,
             allow: '',
             referrerPolicy: 'no-referrer',
             style: frameStyle,

@@ -1,0 +1,18 @@
+#!/usr/bin/env node
+// `npm run build:web`: the web export in dist/, with the build settings of
+// the environment and .env, and its Content-Security-Policy written in.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { injectContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { projectEnv } from './webBuild.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const dir = path.join(root, process.argv[2] ?? 'dist');
+
+execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const policy = injectContentSecurityPolicy(dir, projectEnv());
+console.log(`Content-Security-Policy: ${policy}`);
