@@ -185,7 +185,7 @@ export const journeys = [
       await button(page, 'Tap to edit').click();
       await t.waitForText(page, en.EDIT_PROFILE_DESCRIPTION);
       const newName = `${user.userName.slice(0, 10)}_b`;
-      await page.getByLabel(en.YOUR_NAME, { exact: true }).fill(newName);
+      await page.getByPlaceholder(en.YOUR_NAME, { exact: true }).fill(newName);
       await page.getByLabel(en.OLD_PASSWORD, { exact: true }).fill(user.password);
       await page.waitForTimeout(700);
       await screen(page, 'edit-profile');

@@ -36,7 +36,7 @@ export const journeys = [
 
       await page.getByRole('button', { name: 'Tap to edit' }).click();
       await t.waitForText(page, en.EDIT_PROFILE_DESCRIPTION);
-      await page.getByLabel(en.YOUR_NAME, { exact: true }).fill('x');
+      await page.getByPlaceholder(en.YOUR_NAME, { exact: true }).fill('x');
       await t.waitForText(page, en.PLEASE_ENTER_VALID_USERNAME);
       await expectAccessible(page, 'edit profile');
       await page.getByRole('button', { name: 'Back' }).click();
@@ -52,7 +52,7 @@ export const journeys = [
       await page.getByRole('button', { name: 'Back' }).click();
 
       await page.getByRole('button', { name: en.INVITE }).click();
-      await page.getByRole('button', { name: en.ADD }).click();
+      await page.getByRole('button', { name: en.ADD, exact: true }).click();
       await t.waitForText(page, en.PLEASE_ENTER_AN_EMAIL);
       await expectAccessible(page, 'invite');
     },

@@ -52,7 +52,7 @@ export const journeys = [
 
       const newName = `${account.userName.slice(0, 12)}_new`;
       const newPassword = 'Changed@2025';
-      await page.getByLabel(en.YOUR_NAME, { exact: true }).fill(newName);
+      await page.getByPlaceholder(en.YOUR_NAME, { exact: true }).fill(newName);
       await page.getByLabel(en.OLD_PASSWORD, { exact: true }).fill(account.password);
       await page.getByLabel(en.NEW_PASSWORD, { exact: true }).fill(newPassword);
       await page.getByLabel(en.CONF_NEW_PASSWORD, { exact: true }).fill('Changed@2026');

@@ -49,15 +49,15 @@ export const journeys = [
       await page.getByRole('button', { name: en.INVITE }).click();
       const field = (index) => page.getByPlaceholder(en.ENTER_EMAIL).nth(index);
       await field(0).waitFor();
-      await page.getByRole('button', { name: en.ADD }).click();
+      await page.getByRole('button', { name: en.ADD, exact: true }).click();
       await t.waitForText(page, en.PLEASE_ENTER_AN_EMAIL);
 
       await field(0).fill('ada@');
       await t.waitForText(page, en.PLEASE_ENTER_VALID_EMAIL);
       await field(0).fill(` ${friends[0]} `);
-      await page.getByRole('button', { name: en.ADD }).click();
+      await page.getByRole('button', { name: en.ADD, exact: true }).click();
       await field(1).fill(friends[1]);
-      await page.getByRole('button', { name: en.ADD }).click();
+      await page.getByRole('button', { name: en.ADD, exact: true }).click();
       // The same friend again, in capitals: invited once all the same.
       await field(2).fill(friends[0].toUpperCase());
       await t.screenshot(page, 'profile-invite');

@@ -93,14 +93,14 @@ export const journeys = [
     },
   },
   {
-    name: 'a push naming a blog article while on the shop tab opens it in the discovery stack',
+    name: 'a push naming a blog article while on the chat tab opens it in the discovery stack',
     async run(t) {
       const title = await itemName(t.backendUrl, 'Blog', 40001);
       const page = await signIn(t);
       await page.getByRole('button', { name: 'Discover', exact: true }).click();
       await page.waitForURL(/\/discovery$/);
-      await page.getByRole('button', { name: 'Shop', exact: true }).click();
-      await page.waitForURL(/\/shop$/);
+      await page.getByRole('button', { name: 'Chat', exact: true }).click();
+      await page.waitForURL(/\/chat$/);
 
       await pushWhenListening(t.backendUrl, {
         title: 'New on the blog',
@@ -112,8 +112,8 @@ export const journeys = [
       await t.screenshot(page, 'push-banner-blog');
 
       await banner.click();
-      // The shop stack has no article route; the discovery stack, created
-      // after the home stack, takes it, and its tab comes to the front.
+      // The chat stack shows no items; the discovery stack, created after the
+      // home stack, takes it, and its tab comes to the front.
       await page.waitForURL(/\/discovery\/blog$/, { timeout: 10_000 });
       expectPath(page, '/discovery/blog');
       await banner.waitFor({ state: 'detached', timeout: 5_000 });

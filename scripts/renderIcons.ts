@@ -87,9 +87,11 @@ const recipes: Record<IconName, Recipe | 'picture'> = {
   shareApp: { glyph: 'share-2', canvas: 40, size: 24, paint: outline(LIGHT_BROWN, 2) },
   searchIcon: { glyph: 'search', canvas: 28, size: 22, paint: outline(WHITE, 2.25) },
   imagePlaceholder: 'picture',
-  // On a picture the badge is a white outline over a dark wash; tinted white
-  // (bookmarked) it becomes a solid white badge.
+  // On a picture the badge is a white outline over a dark wash; bookmarked,
+  // it is filled green inside the same white outline.
   bookMark: { glyph: 'bookmark', canvas: 28, size: 24, paint: { fill: 'rgba(0,0,0,0.28)', stroke: WHITE, strokeWidth: 2 } },
+  bookMarked: { glyph: 'bookmark', canvas: 28, size: 24, paint: { fill: GREEN, stroke: WHITE, strokeWidth: 2 } },
+  warningIcon: { glyph: 'triangle-alert', canvas: 24, size: 22, paint: outline(colors.RED, 2.25) },
   editIcon: { glyph: 'square-pen', canvas: 20, size: 18, paint: outline(GREEN, 2) },
   settingIcon: { glyph: 'settings', canvas: 40, size: 24, paint: outline(LIGHT_BROWN, 2) },
   forwardArrow: { glyph: 'chevron-right', canvas: 24, size: 22, paint: outline(LIGHT_BROWN, 2.25) },

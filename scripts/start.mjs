@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start` / `npm run web`: the dev backend on 127.0.0.1:8090 (once it
 // exists in dev-backend/) and the app's web build served by Metro on 8081,
-// which reads its backend address from .env. Ctrl-C stops both.
+// which reads its backend address from .env. Ctrl-C stops both. The start-up
+// output ends with one line saying where to open the app.
 // BACKEND_PORT and WEB_PORT move them (the app is then pointed at that backend).
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -51,3 +52,30 @@ const web = startProcess('web', bin('expo'), ['start', '--web', '--port', String
 });
 children.push(web);
 web.on('exit', (code) => stopAll(code ?? 0));
+
+// The last word of the start-up output, once Metro has said its own (it
+// prints a few warnings right after its "Logs … below" line): where to go.
+const RUNNING_LINE = `Florimo is running: open http://localhost:${WEB_PORT} in a browser (test accounts above)`;
+const QUIET_MS = 1500;
+let started = false;
+let quietTimer;
+function announceWhenQuiet() {
+  clearTimeout(quietTimer);
+  quietTimer = setTimeout(() => {
+    if (started) return;
+    started = true;
+    console.log(RUNNING_LINE);
+  }, QUIET_MS);
+}
+const watchOutput = (chunk) => {
+  if (started) return;
+  if (quietTimer !== undefined || /Logs for your project will appear below/.test(String(chunk))) announceWhenQuiet();
+};
+web.stdout.on('data', watchOutput);
+web.stderr.on('data', watchOutput);
+// Should Metro word its banner differently, the open port is enough.
+waitForPort(WEB_PORT, { timeoutMs: 180_000, child: web })
+  .then(() => {
+    if (quietTimer === undefined) announceWhenQuiet();
+  })
+  .catch(() => undefined);

@@ -3,6 +3,8 @@ import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
 
 import { config, configError } from '@/config';
+
+import { moveDevOverlay } from './devOverlay';
 import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
 import { preloadTabs } from './navigation/TabScreens';
@@ -15,6 +17,7 @@ import { startRootSaga } from './store';
  * service, and every watcher starts.
  */
 export function startUp(): void {
+  moveDevOverlay();
   if (configError) {
     console.error(configError.message);
     return;

@@ -64,6 +64,7 @@ function tokenText(token: Notifications.DevicePushToken): string {
 
 export const pushService: PushService = {
   foregroundPresentation: 'none',
+  asksAtStart: true,
 
   async getPermission() {
     return permissionOf(await Notifications.getPermissionsAsync());

@@ -25,6 +25,12 @@ export interface PushService {
    * all (phones), or as a banner inside the app that the user can tap (web).
    */
   readonly foregroundPresentation: 'none' | 'banner';
+  /**
+   * Whether the permission is asked as the app starts (phones). Browsers
+   * quiet or block a question no gesture led to: there it is asked only when
+   * the user turns notifications on.
+   */
+  readonly asksAtStart: boolean;
   getPermission(): Promise<PushPermission>;
   /** Shows the system prompt where there is one. */
   requestPermission(): Promise<PushPermission>;

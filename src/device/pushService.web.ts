@@ -116,6 +116,8 @@ export function createWebPushService(env: WebPushEnvironment): PushService {
 
   return {
     foregroundPresentation: 'banner',
+    // Asked from the "Turn on notifications" banner or the settings switch.
+    asksAtStart: false,
 
     async getPermission() {
       return permission();

@@ -38,6 +38,22 @@ export type DiscoveryListParams = {
  */
 export type WebViewParams = { type: string; title: string; url?: string };
 
+/**
+ * The item screens every tab that shows items has in its own stack (see
+ * `stacks/detailScreens.tsx`), so that what a card opens stays in its tab.
+ */
+export type DetailParamList = {
+  conditionDetail: undefined;
+  conditionDetailTwo: DetailParams;
+  plantDetail: undefined;
+  plantDetailTwo: DetailParams;
+  productDetail: undefined;
+  productDetailTwo: DetailParams;
+  blogContent: undefined;
+  comment: DetailParams;
+  webView: WebViewParams;
+};
+
 export type AuthParamList = {
   landingPage: undefined;
   signup: undefined;
@@ -46,41 +62,23 @@ export type AuthParamList = {
   webView: WebViewParams;
 };
 
-export type DashboardParamList = {
+export type DashboardParamList = DetailParamList & {
   home: undefined;
   productList: ProductListParams;
-  comment: DetailParams;
   search: undefined;
   conditionContent: undefined;
-  blogContent: undefined;
-  conditionDetail: undefined;
-  conditionDetailTwo: DetailParams;
-  plantDetail: undefined;
-  plantDetailTwo: DetailParams;
-  productDetail: undefined;
-  productDetailTwo: DetailParams;
-  webView: WebViewParams;
 };
 
-export type DiscoveryParamList = {
+export type DiscoveryParamList = DetailParamList & {
   discovery: undefined;
   discoveryList: DiscoveryListParams;
-  blogContent: undefined;
-  comment: DetailParams;
-  productDetail: undefined;
-  productDetailTwo: DetailParams;
   conditionContent: undefined;
   plantContent: undefined;
-  webView: WebViewParams;
 };
 
-export type FlorimoParamList = {
+export type FlorimoParamList = DetailParamList & {
   florimo: undefined;
-  comment: DetailParams;
-  productDetail: undefined;
-  productDetailTwo: DetailParams;
   searchFlorimo: undefined;
-  webView: WebViewParams;
 };
 
 export type ChatParamList = {
@@ -88,20 +86,12 @@ export type ChatParamList = {
   webView: WebViewParams;
 };
 
-export type ProfileParamList = {
+export type ProfileParamList = DetailParamList & {
   profile: undefined;
   bookmark: undefined;
   medicinePouch: undefined;
   recentlyViewed: undefined;
-  blogContent: undefined;
-  conditionDetail: undefined;
-  conditionDetailTwo: DetailParams;
-  plantDetail: undefined;
-  plantDetailTwo: DetailParams;
-  productDetail: undefined;
-  productDetailTwo: DetailParams;
   setting: undefined;
-  webView: WebViewParams;
   editProfile: undefined;
   invite: undefined;
   rating: undefined;

@@ -31,6 +31,7 @@ const samples: { readonly [K in ActionType]: ActionOf<K> } = {
   CLEAR_AUTH_CASE: A.clearAuthAction(),
   CHECK_USERNAME_ACTION: A.userNameAction('ana'),
   CHECK_USERNAME_SUCCESS_ACTION: A.userNameSucessAction(),
+  CHECK_USERNAME_TAKEN_ACTION: A.userNameTakenAction('ana'),
   GET_CMS_ACTION: A.getCmsAction(),
   GET_CMS_SUCCESS_ACTION: A.getCmsSuccessAction({ privacyPolicy: '/p2', terms_Condition: '/t2' }),
 

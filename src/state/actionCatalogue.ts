@@ -95,6 +95,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   CLEAR_AUTH_CASE: slices('authReducer'),
   CHECK_USERNAME_ACTION: flow('CheckUserName'),
   CHECK_USERNAME_SUCCESS_ACTION: slices('authReducer'),
+  CHECK_USERNAME_TAKEN_ACTION: slices('authReducer'),
   GET_CMS_ACTION: flow('CMSSaga'),
   GET_CMS_SUCCESS_ACTION: slices('authReducer'),
 

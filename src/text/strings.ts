@@ -132,7 +132,7 @@ export const en = {
   PLEASE_ENTER_VALID_USERNAME: "Username must include alphanumeric string that may include _ and – having a length of 3 to 16 characters.",
   USERNAME_MUST_CONTAIN_ATLEAST_THREE_CHARACTER: "Username must contain atleast three characters",
   NO_FAVOURITE_PRODUCT_ADDED: "No favourite product added",
-  VISIT_WEBSITE: "Visit Website",
+  VISIT_WEBSITE: "Vist Website",
   DESCRIPTION: "Description",
   ORIGIN_HISTORY: "Origin & History",
   HEALTY_BENEFITS: "Health Benefits",

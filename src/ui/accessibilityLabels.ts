@@ -18,6 +18,10 @@ export const accessibilityLabels = {
   /** A rating star: "1 star", "3 stars". */
   stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
   advertisements: 'Advertisements',
+  /** The remove control of an added invitation field. */
+  removeAddress: (position: number) => `Remove address ${position}`,
+  /** A section that warns the reader, e.g. "Safety warning: Warnings". */
+  warningSection: (heading: string) => `Safety warning: ${heading}`,
   tabs: {
     dashboardStack: 'Home',
     discoveryStack: 'Discover',

@@ -51,3 +51,4 @@ export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header
 export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
+export { wholeWords } from './wholeWords';

@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { TabBar } from '@/ui';
 
+import { NotificationPermissionBanner } from '../notifications/NotificationPermissionBanner';
+
 import type { TabParamList } from '@/navigation/routes';
 import { ChatNavigator } from './stacks/ChatNavigator';
 import { DashboardNavigator } from './stacks/DashboardNavigator';
@@ -18,16 +20,20 @@ const Tab = createBottomTabNavigator<TabParamList>();
  */
 export function TabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="dashboardStack"
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={({ route }) => ({ headerShown: false, lazy: true, ...tabBarVisibilityOptions(route) })}
-    >
-      <Tab.Screen name="dashboardStack" component={DashboardNavigator} />
-      <Tab.Screen name="discoveryStack" component={DiscoveryNavigator} />
-      <Tab.Screen name="florimoStack" component={FlorimoNavigator} />
-      <Tab.Screen name="chatStack" component={ChatNavigator} />
-      <Tab.Screen name="profileStack" component={ProfileNavigator} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName="dashboardStack"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={({ route }) => ({ headerShown: false, lazy: true, ...tabBarVisibilityOptions(route) })}
+      >
+        <Tab.Screen name="dashboardStack" component={DashboardNavigator} />
+        <Tab.Screen name="discoveryStack" component={DiscoveryNavigator} />
+        <Tab.Screen name="florimoStack" component={FlorimoNavigator} />
+        <Tab.Screen name="chatStack" component={ChatNavigator} />
+        <Tab.Screen name="profileStack" component={ProfileNavigator} />
+      </Tab.Navigator>
+      {/* Signed in: where the browser waits for a gesture, the offer to turn notifications on. */}
+      <NotificationPermissionBanner />
+    </>
   );
 }

@@ -72,6 +72,7 @@ function WebViewHeader({ navigation, route }: NativeStackHeaderProps) {
       navigation={navigation}
       leftIcon={icons.greenBackIcon}
       title={typeof params?.title === 'string' ? params.title : ''}
+      fitTitle
       textStyle={styles.webTitle}
       rightImage={icons.shareApp}
       rightImageStyle={styles.greenTint}

@@ -47,6 +47,9 @@ const detailRoutes = {
   productDetailTwo: 'product/related',
 } as const;
 
+/** The item screens every item-showing tab has (see `stacks/detailScreens.tsx`). */
+const itemRoutes = { ...detailRoutes, blogContent: 'blog', comment: 'comments', webView };
+
 export const linkingScreens: PathConfigMap<RootParamList> = {
   auth: {
     initialRouteName: 'landingPage',
@@ -71,12 +74,9 @@ export const linkingScreens: PathConfigMap<RootParamList> = {
             parse: { type: listType.parse },
             stringify: { type: listType.stringify },
           },
-          comment: 'comments',
           search: 'search',
           conditionContent: 'condition/content',
-          blogContent: 'blog',
-          ...detailRoutes,
-          webView,
+          ...itemRoutes,
         },
       },
       discoveryStack: {
@@ -89,13 +89,12 @@ export const linkingScreens: PathConfigMap<RootParamList> = {
             parse: { type: categoryType.parse },
             stringify: { type: categoryType.stringify },
           },
-          blogContent: 'blog',
-          comment: 'comments',
-          productDetail: 'product',
-          productDetailTwo: 'product/related',
+          ...itemRoutes,
+          // The discovery lists open conditions and plants under their own names.
           conditionContent: 'condition',
           plantContent: 'plant',
-          webView,
+          conditionDetail: 'condition/selected',
+          plantDetail: 'plant/selected',
         },
       },
       florimoStack: {
@@ -103,11 +102,8 @@ export const linkingScreens: PathConfigMap<RootParamList> = {
         initialRouteName: 'florimo',
         screens: {
           florimo: '',
-          comment: 'comments',
-          productDetail: 'product',
-          productDetailTwo: 'product/related',
           searchFlorimo: 'search',
-          webView,
+          ...itemRoutes,
         },
       },
       chatStack: {
@@ -123,10 +119,8 @@ export const linkingScreens: PathConfigMap<RootParamList> = {
           bookmark: 'bookmarks',
           medicinePouch: 'medicine-pouch',
           recentlyViewed: 'recently-viewed',
-          blogContent: 'blog',
-          ...detailRoutes,
+          ...itemRoutes,
           setting: 'settings',
-          webView,
           editProfile: 'edit',
           invite: 'invite',
           rating: 'rate',

@@ -87,22 +87,41 @@ describe('navigate by route name', () => {
   it('takes a route the current stack lacks to the home stack and focuses it', async () => {
     await renderApp('tab');
     go('discoveryStack');
-    go('plantDetail');
+    go('productList', { type: 'Popular Plants' });
     expect(focusedTab()).toBe('dashboardStack');
-    expect(stack('dashboardStack')).toEqual(['home', 'plantDetail']);
+    expect(stack('dashboardStack')).toEqual(['home', 'productList']);
     expect(stack('discoveryStack')).toEqual(['discovery']);
     expect(stack('profileStack')).toEqual([]);
   });
 
-  it('opens the comments from the profile tab on the home stack', async () => {
+  // Every tab that shows items has the item screens in its own stack: what a
+  // card opens stays in the card's tab, and Back returns to the card.
+  it.each([
+    ['dashboardStack', [], 'home'],
+    ['discoveryStack', ['discoveryList'], 'discoveryList'],
+    ['florimoStack', ['searchFlorimo'], 'searchFlorimo'],
+    ['profileStack', ['bookmark'], 'bookmark'],
+    ['profileStack', ['medicinePouch'], 'medicinePouch'],
+  ] as const)('opens details, comments and pages from %s %j in that tab, and Back returns there', async (tab, path, origin) => {
     await renderApp('tab');
-    go('profileStack');
-    go('bookmark');
-    go('comment', { detail: { id: 7, type: 'Plant' } });
-    expect(focusedTab()).toBe('dashboardStack');
-    expect(stack('dashboardStack')).toEqual(['home', 'comment']);
-    expect(current()?.params).toEqual({ detail: { id: 7, type: 'Plant' } });
-    expect(stack('profileStack')).toEqual(['profile', 'bookmark']);
+    go(tab);
+    for (const route of path) go(route, route === 'discoveryList' ? { type: 'Plant', id: 1, title: 'Herbs' } : undefined);
+    for (const [route, params] of [
+      ['plantDetail', undefined],
+      ['conditionDetail', undefined],
+      ['productDetail', undefined],
+      ['blogContent', undefined],
+      ['comment', { detail: { id: 7, type: 'Plant' } }],
+      ['webView', { type: 'Custom', url: 'https://example.com/', title: 'Page' }],
+    ] as const) {
+      go(route, params);
+      expect(focusedTab()).toBe(tab);
+      expect(current()?.name).toBe(route);
+      act(() => ref.goBack());
+      settle();
+      expect(focusedTab()).toBe(tab);
+      expect(current()?.name).toBe(origin);
+    }
   });
 
   it('prefers the most recently created other tab stack that has the route', async () => {

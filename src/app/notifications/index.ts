@@ -1,2 +1,3 @@
 export { startNotifications } from './startNotifications';
 export { NotificationBanner } from './NotificationBanner';
+export { NotificationPermissionBanner } from './NotificationPermissionBanner';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { askPushPermission, pushPermissionAskable } from '@/device/pushPermission';
 import { getData, storeData } from '@/device/storage';
 import { serviceConst } from '@/services/api';
 
@@ -133,6 +134,50 @@ describe('permission and device token', () => {
     await setUp(push);
 
     expect(serviceConst.deviceToken).toBe('device-old');
+  });
+});
+
+describe('in a browser, asked only after a gesture', () => {
+  it('asks nothing and toasts nothing at start; the offered question takes the token on a yes', async () => {
+    const push = fakePushService('banner');
+    push.permission = 'undetermined';
+    await setUp(push);
+
+    expect(push.calls).not.toContain('requestPermission');
+    expect(toasts).toEqual([]);
+    expect(serviceConst.deviceToken).toBe('');
+    expect(pushPermissionAskable()).toBe(true);
+
+    await act(async () => {
+      expect(await askPushPermission()).toBe('granted');
+    });
+    expect(push.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+    expect(serviceConst.deviceToken).toBe('device-1');
+    expect(await AsyncStorage.getItem('deviceToken')).toBe('device-1');
+    // Answered: nothing is left to ask.
+    expect(pushPermissionAskable()).toBe(false);
+    expect(await askPushPermission()).toBeUndefined();
+  });
+
+  it('a refusal at the asked question is not toasted (the browser may have given it itself)', async () => {
+    const push = fakePushService('banner');
+    push.permission = 'undetermined';
+    push.answer = 'denied';
+    await setUp(push);
+
+    await act(async () => {
+      expect(await askPushPermission()).toBe('denied');
+    });
+    expect(toasts).toEqual([]);
+    expect(serviceConst.deviceToken).toBe('');
+  });
+
+  it('offers nothing once the browser has an answer', async () => {
+    const push = fakePushService('banner');
+    push.permission = 'granted';
+    await setUp(push);
+    expect(pushPermissionAskable()).toBe(false);
+    expect(serviceConst.deviceToken).toBe('device-1');
   });
 });
 

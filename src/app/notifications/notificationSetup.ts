@@ -1,3 +1,4 @@
+import { offerPushPermission } from '@/device/pushPermission';
 import { type OpenedNotification, type PushService } from '@/device/pushService.types';
 import { DEVICE_TOKEN } from '@/device/storageKeys';
 import { serviceConst } from '@/services/api';
@@ -7,7 +8,7 @@ import { navigationRef } from '../navigationService';
 import { bannerMessages } from './bannerMessages';
 import { routeNotification } from './routeNotification';
 
-/** The toast when the user refuses the permission prompt. */
+/** The toast when the user refuses the prompt shown at start (phones). */
 export const PERMISSION_DENIED_TEXT = 'Notification permissnion denied by user.';
 
 export type NotificationSetupDeps = {
@@ -95,16 +96,7 @@ export function runNotificationSetup(deps: NotificationSetupDeps): { done: Promi
     })
     .catch((error: unknown) => log(`Reading the launch notification failed: ${message(error)}`));
 
-  const permissionAndToken = (async () => {
-    const status = await push.getPermission();
-    if (status === 'undetermined') {
-      const answer = await push.requestPermission();
-      if (answer === 'denied') {
-        deps.toast(PERMISSION_DENIED_TEXT);
-        return;
-      }
-      if (answer !== 'granted') return;
-    }
+  const takeToken = async () => {
     const stored = await deps.getStored(DEVICE_TOKEN);
     if (typeof stored === 'string' && stored !== '') {
       serviceConst.deviceToken = stored;
@@ -115,11 +107,36 @@ export function runNotificationSetup(deps: NotificationSetupDeps): { done: Promi
     const token = await push.getDeviceToken();
     serviceConst.deviceToken = typeof token === 'string' ? token : '';
     if (serviceConst.deviceToken !== '') await deps.store(DEVICE_TOKEN, serviceConst.deviceToken);
+  };
+
+  const permissionAndToken = (async () => {
+    const status = await push.getPermission();
+    if (status === 'undetermined' && !push.asksAtStart) {
+      // Asked later, from a press of the user; a yes then takes the token.
+      offerPushPermission(async () => {
+        const answer = await push.requestPermission();
+        if (answer === 'granted') {
+          await takeToken().catch((error: unknown) => log(`Notification setup failed: ${message(error)}`));
+        }
+        return answer;
+      });
+      return;
+    }
+    if (status === 'undetermined') {
+      const answer = await push.requestPermission();
+      if (answer === 'denied') {
+        deps.toast(PERMISSION_DENIED_TEXT);
+        return;
+      }
+      if (answer !== 'granted') return;
+    }
+    await takeToken();
   })().catch((error: unknown) => log(`Notification setup failed: ${message(error)}`));
 
   return {
     done: Promise.all([launch, permissionAndToken]).then(() => undefined),
     stop: () => {
+      offerPushPermission(null);
       for (const stop of stops.splice(0)) stop();
     },
   };

@@ -95,8 +95,8 @@ describe('a detail screen takes its item once, so a notification opens a new ent
     await renderApp(store);
     tap(push('Blog', '1'));
     await untilShown('blogContent');
-    goToTab('florimoStack');
-    await untilShown('florimo');
+    goToTab('chatStack');
+    await untilShown('chat');
 
     tap(push('Blog', '2'));
 
@@ -110,8 +110,8 @@ describe('from another tab', () => {
     await renderApp(store);
     goToTab('discoveryStack');
     await untilShown('discovery');
-    goToTab('florimoStack');
-    await untilShown('florimo');
+    goToTab('chatStack');
+    await untilShown('chat');
 
     tap(push('Blog', '9'));
 
@@ -121,8 +121,8 @@ describe('from another tab', () => {
 
   it('opens in a tab that has the route when the current one lacks it', async () => {
     await renderApp(store);
-    goToTab('discoveryStack');
-    await untilShown('discovery');
+    goToTab('chatStack');
+    await untilShown('chat');
 
     tap(push('Plant', '3'));
 
@@ -130,15 +130,19 @@ describe('from another tab', () => {
     expect(shownHistory()).toEqual({ tab: 'dashboardStack', stack: ['home', 'plantDetail'] });
   });
 
-  it('stays in the current tab when its stack has the route', async () => {
+  it.each([
+    ['florimoStack', 'florimo', 'Product', 'productDetail'],
+    ['discoveryStack', 'discovery', 'Plant', 'plantDetail'],
+    ['profileStack', 'profile', 'Blog', 'blogContent'],
+  ] as const)('stays in the current tab (%s) when its stack has the route', async (tab, first, kind, route) => {
     await renderApp(store);
-    goToTab('florimoStack');
-    await untilShown('florimo');
+    goToTab(tab);
+    await untilShown(first);
 
-    tap(push('Product', '4'));
+    tap(push(kind, '4'));
 
-    await untilShown('productDetail');
-    expect(shownHistory()).toEqual({ tab: 'florimoStack', stack: ['florimo', 'productDetail'] });
+    await untilShown(route);
+    expect(shownHistory()).toEqual({ tab, stack: [first, route] });
   });
 });
 

@@ -5,7 +5,7 @@ import { validateConfpassword, validateEmail, validatePassword, validateUserName
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, signupAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectAuthCase, selectLoading } from '@/state/selectors';
+import { selectAuthCase, selectLoading, selectTakenUserName } from '@/state/selectors';
 import {
   colors,
   dynamicSize,
@@ -47,6 +47,7 @@ export function SignupScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
   const authCase = useAppSelector(selectAuthCase);
+  const takenUserName = useAppSelector(selectTakenUserName);
   const { inFlight, isInFlight } = useRequestInFlight(ActionTypes.SIGNUP_ACTION);
   const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   const userNameCheck = useUserNameCheck((name) => dispatch(userNameAction(name)));
@@ -126,7 +127,9 @@ export function SignupScreen() {
           value={form.name}
           onChangeText={onNameChange}
           placeholder={strings.USERNAME}
-          errorMessage={form.nameError}
+          errorMessage={
+            form.nameError || (form.name !== '' && form.name === takenUserName ? strings.THIS_USERNAME_IS_ALREADY_EXIST : '')
+          }
           textInputStyle={fieldBorder(form.nameError)}
           autoCapitalize="none"
           autoCorrect={false}

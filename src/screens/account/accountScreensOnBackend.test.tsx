@@ -91,8 +91,16 @@ describe('sign-up on the development backend', () => {
     await open('signup', en.SIGN_UP_USING_YOUR_EMAIL_OR);
     fireEvent.changeText(screen.getByLabelText(en.USERNAME), olivia().userName);
     expect(sent('/Api/Account/ValidateUserName')).toHaveLength(0);
-    expect(await screen.findByText(en.THIS_USERNAME_IS_ALREADY_EXIST, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect((await screen.findAllByText(en.THIS_USERNAME_IS_ALREADY_EXIST, {}, { timeout: 3000 }))[0]).toBeOnTheScreen();
     expect(sent('/Api/Account/ValidateUserName')).toHaveLength(1);
+
+    // The field says so under itself, and keeps saying it until the name changes.
+    const nameMessage = () => screen.queryByRole('alert', { name: en.THIS_USERNAME_IS_ALREADY_EXIST });
+    expect(await screen.findByRole('alert', { name: en.THIS_USERNAME_IS_ALREADY_EXIST })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(en.YOUR_EMAIL), 'olivia@example.com');
+    expect(nameMessage()).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(en.USERNAME), `${olivia().userName}_2`);
+    expect(nameMessage()).toBeNull();
   });
 });
 

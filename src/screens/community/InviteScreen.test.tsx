@@ -58,22 +58,51 @@ describe('invite screen', () => {
     }
   });
 
-  it('with two good addresses and an empty third, Submit asks for the third and sends nothing', () => {
+  it('with two good addresses and an empty third, Submit leaves the empty one out', async () => {
+    app.backend.answer('POST', '/API/User/AppSharing', ok([], 'Invitations sent successfully'));
     openInvite();
     fireEvent.changeText(fields()[0], 'ada@example.com');
     add();
     fireEvent.changeText(fields()[1], 'bob@example.com');
     add();
     expect(fields()).toHaveLength(3);
-    expect(screen.queryByText(en.PLEASE_ENTER_AN_EMAIL)).toBeNull();
 
     submit();
+    await answered();
+    expect(screen.queryByText(en.PLEASE_ENTER_AN_EMAIL)).toBeNull();
+    expect(JSON.parse(invitations()[0].body)).toEqual(['ada@example.com', 'bob@example.com']);
+  });
+
+  it('with every field empty, Submit asks for an address in the first and sends nothing', () => {
+    openInvite();
+    fireEvent.changeText(fields()[0], 'ada@example.com');
+    add();
+    fireEvent.changeText(fields()[0], '');
+    submit();
     expect(screen.getAllByText(en.PLEASE_ENTER_AN_EMAIL)).toHaveLength(1);
-    expect(fields()[2]).toHaveStyle({ borderColor: colors.RED });
+    expect(fields()[0]).toHaveStyle({ borderColor: colors.RED });
     expect(app.typesSince(0)).not.toContain('INVITE_ACTION');
   });
 
-  it('invites every address once, trimmed and in order, then returns to the profile without a message', async () => {
+  it('removes an added field with its own control; the first field has none', () => {
+    openInvite();
+    expect(screen.queryByRole('button', { name: /^Remove address/ })).toBeNull();
+    fireEvent.changeText(fields()[0], 'ada@example.com');
+    add();
+    fireEvent.changeText(fields()[1], 'bob@example.com');
+    add();
+    expect(fields()).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove address 2' }));
+    expect(fields().map((field) => field.props.value)).toEqual(['ada@example.com', '']);
+    // The empty row that blocked Add is gone with its own control.
+    fireEvent.press(screen.getByRole('button', { name: 'Remove address 2' }));
+    add();
+    expect(fields()).toHaveLength(2);
+    expect(screen.queryByText(en.PLEASE_ENTER_AN_EMAIL)).toBeNull();
+  });
+
+  it('invites every address once, trimmed and in order, then returns to the profile saying so', async () => {
     app.backend.answer('POST', '/API/User/AppSharing', ok({ invited: [] }, 'Invitations sent successfully'));
     openInvite();
     for (const [index, text] of [' ada@example.com ', 'bob@example.com', 'ADA@example.com'].entries()) {
@@ -86,7 +115,7 @@ describe('invite screen', () => {
 
     expect(JSON.parse(invitations()[0].body)).toEqual(['ada@example.com', 'bob@example.com']);
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
-    expect(app.toasts).toEqual([]);
+    expect(app.toasts).toEqual(['Invitations sent successfully']);
   });
 
   it('sends one invitation for two quick taps of Submit', async () => {

@@ -6,7 +6,9 @@ import { ActionTypes as T, inviteAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
 import {
+  accessibilityLabels,
   colors,
+  dynamicSize,
   fonts,
   fontScale,
   Input,
@@ -19,9 +21,20 @@ import {
   useStrings,
 } from '@/ui';
 
-import { emptyRow, firstInvalidRow, type InviteRow, invitedAddresses, typedRow, withFirstInvalidShown } from './inviteRows';
+import {
+  emptyRow,
+  firstBlockingRow,
+  firstInvalidRow,
+  type InviteRow,
+  invitedAddresses,
+  typedRow,
+  withFirstInvalidShown,
+  withRowShown,
+} from './inviteRows';
 
 type KeyedRow = InviteRow & { readonly key: number };
+
+const REMOVE_SIZE = dynamicSize(22);
 
 /** Invite friends by e-mail, one address per field. */
 export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
@@ -45,10 +58,14 @@ export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
     setRows((current) => [...current, { ...emptyRow, key: nextKey.current++ }]);
   };
 
+  const onRemovePress = (key: number) => setRows((current) => current.filter((row) => row.key !== key));
+
   const onSubmitPress = () => {
     if (loading) return;
-    if (firstInvalidRow(rows) !== -1) {
-      showFirstInvalid();
+    // Empty rows are left out; a filled one that is no address stops the submit.
+    const blocking = firstBlockingRow(rows);
+    if (blocking !== -1) {
+      setRows((current) => withRowShown(current, blocking, strings).map((row, at) => ({ ...row, key: current[at].key })));
       return;
     }
     dispatch(loaderAction(true, T.INVITE_ACTION));
@@ -60,21 +77,32 @@ export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
       <Loader isLoading={loading} />
       <KeyboardAwareScroll style={styles.content}>
         {rows.map((row, index) => (
-          <Input
-            key={row.key}
-            value={row.text}
-            onChangeText={(text) => onChangeRow(row.key, text)}
-            placeholder={strings.ENTER_EMAIL}
-            accessibilityLabel={rows.length === 1 ? strings.ENTER_EMAIL : `${strings.ENTER_EMAIL} ${index + 1}`}
-            errorMessage={row.error}
-            textInputStyle={row.error ? styles.invalid : null}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            submitBehavior="submit"
-            style={index === 0 ? styles.firstField : styles.field}
-          />
+          <View key={row.key} style={index === 0 ? styles.firstField : styles.field}>
+            <Input
+              value={row.text}
+              onChangeText={(text) => onChangeRow(row.key, text)}
+              placeholder={strings.ENTER_EMAIL}
+              accessibilityLabel={rows.length === 1 ? strings.ENTER_EMAIL : `${strings.ENTER_EMAIL} ${index + 1}`}
+              errorMessage={row.error}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              submitBehavior="submit"
+              textInputStyle={[index > 0 ? styles.removable : null, row.error ? styles.invalid : null]}
+            />
+            {index > 0 ? (
+              <TouchableOpacity
+                onPress={() => onRemovePress(row.key)}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels.removeAddress(index + 1)}
+                hitSlop={8}
+                style={styles.remove}
+              >
+                <MyText style={styles.removeLabel}>{'\u00d7'}</MyText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
         ))}
         <TouchableOpacity onPress={onAddPress} accessibilityRole="button" accessibilityLabel={strings.ADD} hitSlop={10} style={styles.add}>
           <MyText style={styles.addLabel}>{`+${strings.ADD}`}</MyText>
@@ -97,6 +125,17 @@ const styles = StyleSheet.create({
   firstField: { marginTop: screenHeight(0.08) },
   field: { marginTop: screenHeight(0.02) },
   invalid: { borderWidth: 1, borderColor: colors.RED },
+  removable: { paddingRight: REMOVE_SIZE + dynamicSize(8) },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: screenWidth(0.1),
+    width: REMOVE_SIZE + dynamicSize(8),
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeLabel: { color: colors.LIGHT_BROWN, fontFamily: fonts.avenirBold, fontSize: REMOVE_SIZE, lineHeight: REMOVE_SIZE + 4 },
   add: { alignSelf: 'flex-end', marginRight: screenWidth(0.1), marginTop: screenHeight(0.015), minHeight: 32, justifyContent: 'center' },
   addLabel: { color: colors.GREEN, fontFamily: fonts.avenirBold, fontSize: screenHeight(0.02) * fontScale },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.04) },

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderProfileStack } from '@/screens/profile/testing/renderProfileStack';
 import { serviceError } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import { en } from '@/text/strings';
+import { colors } from '@/ui';
+import { contrast } from '@/ui/testing/contrast';
 import { pictureFile } from '@/ui/testing/pictureFile';
 
 let app: FlowHarness;
@@ -36,7 +39,7 @@ function openRating() {
 }
 
 describe('rating screen', () => {
-  it('opens on two stars and sends them at once with an empty review, then returns to the profile without a message', async () => {
+  it('opens on two stars and sends them at once with an empty review, then returns to the profile with the backend\'s thanks', async () => {
     app.backend.answer('POST', '/API/User/Apprating', ok({ rate: 2, remark: '' }, 'Thank you for rating Florimo!'));
     openRating();
     expect(lit()).toBe(2);
@@ -52,7 +55,15 @@ describe('rating screen', () => {
       ],
     ]);
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
-    expect(app.toasts).toEqual([]);
+    expect(app.toasts).toEqual(['Thank you for rating Florimo!']);
+  });
+
+  it('draws the typed review in a readable colour, unlike its placeholder', () => {
+    openRating();
+    const review = screen.getByLabelText(en.WRITE_YOUR_REVIEW);
+    const typed = String(StyleSheet.flatten(review.props.style)?.color);
+    expect(typed).not.toBe(review.props.placeholderTextColor);
+    expect(contrast(typed, colors.TEXTFIELD_COLOR)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lights the stars up to the one pressed; the third and then the first leave one lit', () => {

@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
   hint: {
+    // Typed text in the body text colour, so it never passes for the grey placeholder.
     color: colors.LIGHT_BROWN,
     fontFamily: fonts.avenirMedium,
     fontSize: getFontSize(16),
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.TEXTFIELD_COLOR,
     borderRadius: 10,
     padding: dynamicSize(14),
-    color: colors.LIGHT_GREY,
+    color: colors.LIGHT_BROWN,
     fontFamily: fonts.avenir,
     fontSize: getFontSize(14),
   },

@@ -1,6 +1,6 @@
 import { en } from '@/text/strings';
 
-import { emptyRow, firstInvalidRow, invitedAddresses, typedRow, withFirstInvalidShown } from './inviteRows';
+import { emptyRow, firstBlockingRow, firstInvalidRow, invitedAddresses, typedRow, withFirstInvalidShown } from './inviteRows';
 
 describe('invite rows', () => {
   it.each([
@@ -19,8 +19,16 @@ describe('invite rows', () => {
     expect(firstInvalidRow([typedRow('a@b.co', en)])).toBe(-1);
   });
 
+  it.each([
+    ['empty rows beside good ones', ['ada@example.com', '', 'bob@example.com', ''], -1],
+    ['a malformed address after an empty row', ['', 'ada@', 'bob@example.com'], 1],
+    ['nothing typed anywhere', ['', '  '], 0],
+  ])('a submit with %s is stopped at row %p', (_case, texts, blocking) => {
+    expect(firstBlockingRow(texts.map((text) => typedRow(text, en)))).toBe(blocking);
+  });
+
   it('invites each address once, in row order, whatever its letter case', () => {
-    const rows = ['ada@example.com', 'bob@example.com', 'ADA@example.com ', 'bob@example.com'].map((text) => typedRow(text, en));
+    const rows = ['ada@example.com', '', 'bob@example.com', 'ADA@example.com ', 'bob@example.com'].map((text) => typedRow(text, en));
     expect(invitedAddresses(rows)).toEqual(['ada@example.com', 'bob@example.com']);
   });
 });

@@ -27,10 +27,24 @@ export function firstInvalidRow(rows: readonly InviteRow[]): number {
   return rows.findIndex((row) => !row.status);
 }
 
+/**
+ * Index of the first row that stops a submit, or -1: a filled row that is
+ * not a valid address, or the first row when every row is empty. Empty rows
+ * are otherwise left out.
+ */
+export function firstBlockingRow(rows: readonly InviteRow[]): number {
+  if (rows.every((row) => row.email === '')) return rows.length > 0 ? 0 : -1;
+  return rows.findIndex((row) => row.email !== '' && !row.status);
+}
+
+/** The rows with the one at `index` checked again, so its message shows. */
+export function withRowShown(rows: readonly InviteRow[], index: number, texts: Partial<StringTable>): InviteRow[] {
+  return rows.map((row, at) => (at === index ? typedRow(row.text, texts) : row));
+}
+
 /** The rows with the first invalid one checked again, so its message shows. */
 export function withFirstInvalidShown(rows: readonly InviteRow[], texts: Partial<StringTable>): InviteRow[] {
-  const index = firstInvalidRow(rows);
-  return rows.map((row, at) => (at === index ? typedRow(row.text, texts) : row));
+  return withRowShown(rows, firstInvalidRow(rows), texts);
 }
 
 /**
@@ -41,6 +55,7 @@ export function invitedAddresses(rows: readonly InviteRow[]): string[] {
   const seen = new Set<string>();
   const addresses: string[] = [];
   for (const { email } of rows) {
+    if (email === '') continue;
     const key = email.toLowerCase();
     if (seen.has(key)) continue;
     seen.add(key);

@@ -20,6 +20,7 @@ import {
   screenHeight,
   screenWidth,
   SwipeCarousel,
+  wholeWords,
 } from '@/ui';
 
 import { detailTexts } from './detailTexts';
@@ -119,9 +120,9 @@ export function DetailLayout({
                 style={styles.share}
               />
             </View>
-            {/* Two lines, so long product names are read whole. */}
-            <MyText style={styles.title} numberOfLines={2} accessibilityRole="header">
-              {heading}
+            {/* One line, cut with an ellipsis; screen readers still hear it whole. */}
+            <MyText style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+              {wholeWords(heading)}
             </MyText>
             <MyText style={styles.subtitle} numberOfLines={subtitleLines}>
               {capitalizeFirstAlpha(subtitle) ?? ''}

@@ -6,6 +6,7 @@ import { ok } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { plant } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
+import { pictureFile } from '@/ui/testing/pictureFile';
 
 import { picturesShown, renderDetailGraph } from './detailTestGraph';
 
@@ -34,7 +35,8 @@ const fullPlant = {
   imageslist: [{ imagePath: '/images/p20-1.png' }, { imagePath: '/images/p20-2.png' }],
 };
 
-const ALL_SECTIONS: readonly string[] = [en.DESCRIPTION, en.ORIGIN_HISTORY, en.BIOGRAPHY, en.IMAGES, en.PARTS_USED, en.HEALTY_BENEFITS, en.WARNINGS];
+const WARNINGS = `Safety warning: ${en.WARNINGS}`;
+const ALL_SECTIONS: readonly string[] = [en.DESCRIPTION, en.ORIGIN_HISTORY, en.BIOGRAPHY, en.IMAGES, en.PARTS_USED, en.HEALTY_BENEFITS, WARNINGS];
 
 function answerPlants(detail: object, { related = [] as object[], ads = [] as object[] } = {}) {
   app.backend.answer('GET', '/API/Discovery/Plant', ok(detail));
@@ -68,6 +70,23 @@ describe('a plant with every field', () => {
     expect(await screen.findByRole('button', { name: 'Sage, Herb' })).toBeOnTheScreen();
     // The header pictures do not page on plants, and the gallery is closed.
     expect(picturesShown('/images/p20')).toEqual(['/images/p20-1.png']);
+  });
+
+  it('opens on its warnings, marked and announced as a warning, with every other section closed', async () => {
+    answerPlants(fullPlant);
+    openPlant();
+    await screen.findByRole('header', { name: 'Chamomile' });
+
+    const warnings = screen.getByRole('button', { name: WARNINGS });
+    expect(warnings).toBeExpanded();
+    expect(screen.getByText('Ragweed allergy')).toBeOnTheScreen();
+    expect(pictureFile(warnings)).toBe('triangle-alert.png');
+    for (const label of ALL_SECTIONS.filter((name) => name !== WARNINGS)) {
+      expect(screen.getByRole('button', { name: label })).not.toBeExpanded();
+    }
+
+    fireEvent.press(warnings);
+    expect(screen.queryByText('Ragweed allergy')).toBeNull();
   });
 
   it('opens the pictures section to a carousel and shows lists and HTML as readable text', async () => {

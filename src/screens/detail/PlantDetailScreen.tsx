@@ -51,14 +51,15 @@ const SECTIONS: Record<DetailVariant, readonly Section[]> = {
   second: ['biography', 'images', 'partsUsed'],
 };
 
-const CLOSED: Record<Section, boolean> = {
+/** Every section starts closed but the warnings, which a reader should not skim past. */
+const FIRST_OPEN: Record<Section, boolean> = {
   description: false,
   origin: false,
   biography: false,
   images: false,
   partsUsed: false,
   benefits: false,
-  warnings: false,
+  warnings: true,
 };
 
 function relatedCard(item: PlantItem): RelatedCard {
@@ -104,7 +105,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
   const ads = useAppSelector(selectAdBanners);
   // Advertisements carry their words in the picture: shown whole, at the shape they have.
   const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
-  const [open, setOpen] = useState(CLOSED);
+  const [open, setOpen] = useState(FIRST_OPEN);
   const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
 
   const { openRelated, likeRelated, commentOnRelated } = screen;
@@ -177,6 +178,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
             description={text}
             isShow={open[section]}
             onPress={() => flip(section)}
+            warning={section === 'warnings'}
           />
         ) : null;
       })}

@@ -66,10 +66,21 @@ describe('a product with every field', () => {
       expect(screen.getByRole('button', { name: label })).not.toBeExpanded();
     }
     expect(couponTiles()).toHaveLength(2);
-    expect(screen.getByRole('link', { name: en.VISIT_WEBSITE })).toBeOnTheScreen();
+    // The button's text is quoted as the product has always shown it, typo included.
+    expect(screen.getByRole('link', { name: 'Vist Website' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Focus drops, Tea' })).toBeOnTheScreen();
     // Product pictures page in both variants.
     expect(picturesShown('/images/s30')).toEqual(['/images/s30-1.png', '/images/s30-2.png']);
+  });
+
+  it('keeps a hyphenated name together, and cuts a long title on its one line', async () => {
+    answerProducts({ 33: { ...fullProduct, id: 33, productName: 'ashwagandha KSM-66 root extract' } });
+    openProduct(33);
+    // A word joiner after the hyphen: the line may break between words, never after "KSM-".
+    const heading = await title('Ashwagandha KSM-\u206066 root extract');
+    // The title has one line: a long one is cut with an ellipsis.
+    expect(heading).toHaveProp('numberOfLines', 1);
+    expect(heading).toHaveProp('ellipsizeMode', 'tail');
   });
 
   it('opens both coupons at once and copies a code', async () => {

@@ -14,6 +14,7 @@ import {
   MyText,
   screenHeight,
   type PictureSource,
+  wholeWords,
 } from '@/ui';
 
 import { shownCount } from '@/lib/Count';
@@ -49,7 +50,7 @@ export const BlogCard = memo(function BlogCard({
     <>
       <MyImage source={source} style={styles.picture} />
       <MyText style={styles.title} numberOfLines={2}>
-        {heading}
+        {wholeWords(heading)}
       </MyText>
       <MyText style={styles.description} numberOfLines={3}>
         {summary}

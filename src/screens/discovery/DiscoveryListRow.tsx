@@ -88,6 +88,7 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
       const kind: ItemKind = isItemKind(item.type) ? item.type : tab;
       const commentKind: ItemKind = tab === 'Blog' ? 'Blog' : kind;
       const shared = {
+        onPress: () => onOpen(item, commentKind),
         source: pictureSource(item.imagepath1),
         likes: item.totallikes,
         comments: item.totolComments,

@@ -7,7 +7,7 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { type Answer, type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
 import { clearSearchAction } from '@/state/actions';
 import { blog, condition, plant, thing } from '@/state/__fixtures__/records';
-import { icons } from '@/ui';
+import { colors, icons } from '@/ui';
 
 import { allowUpdatesBetweenSteps, renderDiscoveryStack } from './testing/renderDiscoveryStack';
 
@@ -166,6 +166,9 @@ describe('tabs', () => {
     expect(screen.getByText('Plant 8')).toBeTruthy();
     expect(screen.queryByText('Condition 101')).toBeNull();
     expect(screen.getByRole('button', { name: 'Plants', selected: true })).toBeTruthy();
+    // The selected kind is the filled pill; the others stay outlined.
+    expect(tab('Plants')).toHaveStyle({ backgroundColor: colors.WHITE });
+    expect(tab('Conditions')).not.toHaveStyle({ backgroundColor: colors.WHITE });
 
     fireEvent.press(tab('Blog'));
     expect(screen.getByText('Blog 5')).toBeTruthy();
@@ -332,14 +335,16 @@ describe('search within the kind shown', () => {
     ]);
   });
 
-  it('does nothing when a result itself is tapped; its like names its own kind', async () => {
+  it('opens a result like a card of the list; its like names its own kind', async () => {
     answerFirstLoad();
     app.backend.answer('POST', '/API/Discovery/Like', ok({}));
     app.backend.answer('GET', SEARCH, ok({ commonSearchResult: [thing(20001, 'Plant', { thingsName: 'chamomile' })], totalcount: 1 }));
     const { navigation } = await openDiscovery();
     typeSearch('cham');
     fireEvent.press(await screen.findByText('Chamomile'));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('discovery');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('plantContent');
+    expect(app.state().itemDetailReducer.selectedItem).toMatchObject({ id: 20001, type: 'Plant' });
+    act(() => navigation.current?.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await app.nextAction('LIKE_SUCCESS_ACTION');

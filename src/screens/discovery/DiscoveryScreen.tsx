@@ -18,7 +18,12 @@ import { useTrackedScroll } from './useTrackedScroll';
 
 const noop = () => undefined;
 
-const DETAIL_ROUTE = { Condition: 'conditionContent', Plant: 'plantContent', Blog: 'blogContent' } as const;
+const DETAIL_ROUTE = {
+  Condition: 'conditionContent',
+  Plant: 'plantContent',
+  Blog: 'blogContent',
+  Product: 'productDetail',
+} as const satisfies Record<ItemKind, string>;
 
 /** Where the list stands after a change of kind deep down: its first row just under the sticky row. */
 const LIST_TOP = DISCOVERY_HEADER_HEIGHT - STICKY_TABS_HEIGHT;
@@ -53,7 +58,6 @@ export function DiscoveryScreen({ navigation }: DiscoveryScreenProps<'discovery'
   );
   const onOpen = useCallback(
     (item: ContentItem, kind: ItemKind) => {
-      if (kind === 'Product') return;
       dispatch(selectedItemDetail({ ...item, type: kind }));
       navigation.navigate(DETAIL_ROUTE[kind]);
     },

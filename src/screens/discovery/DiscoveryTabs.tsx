@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, dynamicSize, SmallButton, useStrings } from '@/ui';
+import { dynamicSize, SmallButton, useStrings } from '@/ui';
 
 import { DISCOVERY_TABS, type DiscoveryTab } from './useDiscoveryFeed';
 
@@ -23,7 +23,6 @@ export const DiscoveryTabs = memo(function DiscoveryTabs({ selected, onSelect, s
           text={label[tab]}
           selected={tab === selected}
           onPress={() => onSelect(tab)}
-          style={{ backgroundColor: tab === selected ? colors.TRANSPARENT_LIGHT_GREEN : colors.TRANSPARENT_MID_DARK_GREEN }}
         />
       ))}
     </View>

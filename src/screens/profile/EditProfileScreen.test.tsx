@@ -41,8 +41,8 @@ async function openEditProfile(user: object = EMAIL_ACCOUNT) {
   return stack;
 }
 
-const field = (placeholder: string) => screen.getByLabelText(placeholder);
-const queryField = (placeholder: string) => screen.queryByLabelText(placeholder);
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const queryField = (placeholder: string) => screen.queryByPlaceholderText(placeholder);
 const save = () => fireEvent.press(screen.getByRole('button', { name: en.SAVE_CHANGES }));
 const edits = () => app.backend.requests.filter((request) => request.path === '/Api/user/EditProfile');
 const nameChecks = () =>
@@ -64,6 +64,21 @@ async function saved(answer: Answer) {
 }
 
 describe('edit-profile screen', () => {
+  it('labels every field where it can be seen, and shows the e-mail as read-only', async () => {
+    await openEditProfile();
+    for (const label of ['Your name', 'Your email', en.OLD_PASSWORD, en.NEW_PASSWORD, en.CONF_NEW_PASSWORD]) {
+      // Seen on screen; screen readers hear it as the field's own name.
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText('Your name')).toHaveDisplayValue('olivia');
+    expect(screen.getByText('read-only', { includeHiddenElements: true })).toBeOnTheScreen();
+    const email = screen.getByLabelText('Your email, read-only');
+    expect(email).toHaveDisplayValue('olivia@example.com');
+    expect(email).toHaveProp('aria-readonly', true);
+    expect(email).not.toHaveStyle({ backgroundColor: colors.TEXTFIELD_COLOR });
+    expect(screen.getByLabelText('Your name')).toHaveStyle({ backgroundColor: colors.TEXTFIELD_COLOR });
+  });
+
   it.each([
     ['an e-mail account', 0, true],
     ['a Facebook account', 1, false],

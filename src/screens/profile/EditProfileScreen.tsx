@@ -36,6 +36,12 @@ import {
 import { editProfileForm } from './editProfileForm';
 
 type Errors = { userName: string; oldPassword: string; newPassword: string; confirmPassword: string };
+
+/** A field's label: its placeholder without the trailing dots ("Your name..." → "Your name"). */
+function fieldLabel(placeholder: string): string {
+  return placeholder.replace(/[.\s]+$/, '');
+}
+
 const NO_ERRORS: Errors = { userName: '', oldPassword: '', newPassword: '', confirmPassword: '' };
 
 const PICTURE = screenWidth(0.2);
@@ -186,6 +192,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
           value={userName}
           onChangeText={onUserNameChange}
           placeholder={strings.YOUR_NAME}
+          label={fieldLabel(strings.YOUR_NAME)}
           errorMessage={errors.userName}
           textInputStyle={borderOf(errors.userName)}
           autoCapitalize="none"
@@ -198,10 +205,9 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
         <Input
           value={email}
           placeholder={strings.YOUR_EMAIL}
-          editable={false}
-          aria-readonly
+          label={fieldLabel(strings.YOUR_EMAIL)}
+          readOnly
           style={styles.field}
-          textInputStyle={styles.readOnly}
         />
         {isEmailAccount ? (
           <>
@@ -210,6 +216,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
               value={oldPassword}
               onChangeText={onOldPasswordChange}
               placeholder={strings.OLD_PASSWORD}
+              label={fieldLabel(strings.OLD_PASSWORD)}
               errorMessage={errors.oldPassword}
               textInputStyle={borderOf(errors.oldPassword)}
               secureTextEntry
@@ -224,6 +231,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
               value={newPassword}
               onChangeText={onNewPasswordChange}
               placeholder={strings.NEW_PASSWORD}
+              label={fieldLabel(strings.NEW_PASSWORD)}
               errorMessage={errors.newPassword}
               textInputStyle={borderOf(errors.newPassword)}
               secureTextEntry
@@ -238,6 +246,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
               value={confirmPassword}
               onChangeText={onConfirmChange}
               placeholder={strings.CONF_NEW_PASSWORD}
+              label={fieldLabel(strings.CONF_NEW_PASSWORD)}
               errorMessage={errors.confirmPassword}
               textInputStyle={borderOf(errors.confirmPassword)}
               secureTextEntry
@@ -295,7 +304,6 @@ const styles = StyleSheet.create({
   pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: colors.TRANSLUCENT, borderRadius: PICTURE / 2 },
   field: { marginBottom: screenHeight(0.02) },
   invalid: { borderWidth: 1, borderColor: colors.RED },
-  readOnly: { color: colors.MEDIUM_GREY },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.02) },
   buttonLabel: { color: colors.WHITE },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { offerPushPermission } from '@/device/pushPermission';
 import { serviceError } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
@@ -59,6 +60,23 @@ describe('settings screen', () => {
     expect(app.state().profileReducer.userDetail.isNotificationEnabled).toBe(true);
     expect(toggle()).toBeChecked();
     expect(toggle()).toBeEnabled();
+  });
+
+  it.each([
+    ['turning on asks the waiting device permission from the press', {}, 1],
+    ['turning off asks nothing', { isNotificationEnabled: true }, 0],
+  ])('%s', async (_case, user, asked) => {
+    const ask = jest.fn(async () => 'granted' as const);
+    offerPushPermission(ask);
+    try {
+      await openSettings({ userId: 3, ...user });
+      app.backend.answer('POST', '/API/Account/NotificationSetting', ok({}));
+      fireEvent.press(toggle());
+      expect(ask).toHaveBeenCalledTimes(asked);
+      await act(() => app.nextAction(T.TOGGLE_NOTIFICATION_SUCCESS_ACTION));
+    } finally {
+      offerPushPermission(null);
+    }
   });
 
   it.each<[string, Answer, string]>([

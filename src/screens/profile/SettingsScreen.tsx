@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { askPushPermission } from '@/device/pushPermission';
 import { type ProfileScreenProps } from '@/navigation/routes';
 import {
   ActionTypes as T,
@@ -39,6 +40,9 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'setting'>) {
     // One change at a time: a second tap would race the first on the backend.
     if (switching) return;
     const next = !enabled;
+    // Where the device's permission waits for a gesture (a browser), turning
+    // notifications on asks for it, from this press.
+    if (next) void askPushPermission();
     setWanted(next);
     dispatch(loaderAction(true, T.TOGGLE_NOTIFICATION_ACTION));
     dispatch(toggleNotificationAction(next));

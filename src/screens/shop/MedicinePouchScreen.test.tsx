@@ -4,6 +4,7 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { ok } from '@/services/testing/scriptedBackend';
 import { thing } from '@/state/__fixtures__/records';
 import { type ThingItem } from '@/state/models';
+import { colors } from '@/ui';
 
 import { MedicinePouchScreen } from './MedicinePouchScreen';
 import { renderShopScreen } from './testing/renderShopScreen';
@@ -66,6 +67,21 @@ describe('medicine pouch', () => {
     expect(segment('Bookmarks')).toBeSelected();
     expect(segment('Favourites')).not.toBeSelected();
     expect(screen.queryByText(/Product 30/)).toBeNull();
+  });
+
+  it('names itself in its header and fills the selected segment', async () => {
+    serveBookmarks([]);
+    serveFavourites([]);
+    renderShopScreen(app, 'medicinePouch', MedicinePouchScreen);
+
+    expect(await screen.findByRole('header', { name: 'Medicine Pouch' })).toBeOnTheScreen();
+    expect(await screen.findByText(/No bookmarks saved/)).toBeOnTheScreen();
+    expect(segment('Bookmarks')).toHaveStyle({ backgroundColor: colors.WHITE });
+    expect(segment('Favourites')).not.toHaveStyle({ backgroundColor: colors.WHITE });
+    fireEvent.press(segment('Favourites'));
+    expect(segment('Favourites')).toHaveStyle({ backgroundColor: colors.WHITE });
+    expect(segment('Bookmarks')).not.toHaveStyle({ backgroundColor: colors.WHITE });
+    expect(await screen.findByText(/No favourite product added/)).toBeOnTheScreen();
   });
 
   it('keeps its overlay on until the slower list has answered, and shows no empty text for a list still loading', async () => {

@@ -4,7 +4,11 @@ import {
   accessibilityLabels,
   colors,
   dynamicSize,
+  fonts,
+  fontScale,
   icons,
+  MyText,
+  screenHeight,
   screenWidth,
   SmallButton,
   TouchableIcon,
@@ -22,7 +26,7 @@ type Props = {
 const CORNER = dynamicSize(25);
 const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 
-/** The pouch's own header: the back icon and the Bookmarks / Favourites switch. */
+/** The pouch's own header: the back icon, the title and the Bookmarks / Favourites switch. */
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
   const strings = useStrings();
   const segments: readonly { key: PouchSegment; text: string }[] = [
@@ -31,7 +35,14 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
   ];
   return (
     <ImageBackground source={icons.headerBackground} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
-      <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
+      <View style={styles.top}>
+        <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
+        <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {strings.MEDICINE_POUCH}
+        </MyText>
+        {/* Balances the back icon, so the title sits in the middle. */}
+        <View style={styles.iconRoom} />
+      </View>
       <View style={styles.switch}>
         {segments.map(({ key, text }) => (
           <SmallButton
@@ -39,7 +50,7 @@ export function PouchHeader({ segment, onSegment, onBack }: Props) {
             text={text}
             selected={key === segment}
             onPress={() => onSegment(key)}
-            style={[styles.segment, key === segment ? styles.selected : styles.unselected]}
+            style={styles.segment}
           />
         ))}
       </View>
@@ -57,6 +68,15 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER,
     overflow: 'hidden',
   },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.avenirBold,
+    fontSize: screenHeight(0.026) * fontScale,
+    color: colors.WHITE,
+  },
+  iconRoom: { width: screenHeight(0.05) },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   switch: {
     width: SWITCH_WIDTH,
@@ -69,6 +89,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.TRANSPARENT,
   },
   segment: { width: SWITCH_WIDTH * 0.45 },
-  selected: { backgroundColor: colors.TRANSPARENT_LIGHT_GREEN },
-  unselected: { backgroundColor: colors.TRANSPARENT_MID_DARK_GREEN },
 });

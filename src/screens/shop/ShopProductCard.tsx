@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { type ProductItem } from '@/state/models';
-import { colors, pictureSource, ProductCard } from '@/ui';
+import { pictureSource, ProductCard } from '@/ui';
 
 import { isLiked, isOn } from './shopItems';
 
@@ -17,7 +16,7 @@ type Props = ProductHandlers & { product: ProductItem };
 
 /**
  * A product of the shop feed: its picture, name and category, the bookmark
- * badge (white once bookmarked), and the heart and comment mark without
+ * badge (filled once bookmarked), and the heart and comment mark without
  * counts. Drawn again only when its record changes.
  */
 export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, onLike, onBookmark, onComment }: Props) {
@@ -30,15 +29,10 @@ export const ShopProductCard = memo(function ShopProductCard({ product, onOpen, 
       isLike={isLiked(product)}
       isBookmark
       bookmarked={bookmarked}
-      imageStyle={bookmarked ? styles.bookmarked : undefined}
       onPress={() => onOpen(product)}
       onHeartPress={() => onLike(product)}
       onBookmarkPress={() => onBookmark(product)}
       onCommentPress={() => onComment(product)}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  bookmarked: { tintColor: colors.WHITE },
 });

@@ -29,6 +29,7 @@ import {
   logoutSuccessAction,
   signupSuccessAction,
   userNameSucessAction,
+  userNameTakenAction,
 } from '@/state/actions';
 import { type ActionOf } from '@/state/types';
 import { en } from '@/text/strings';
@@ -144,6 +145,8 @@ function* checkUserNameWorker(action: ActionOf<typeof T.CHECK_USERNAME_ACTION>):
       // No answer says nothing about the name.
       yield call(normalToast, serviceError.NETWORK_ERROR);
     } else {
+      // The field says so too, until the name changes.
+      yield put(userNameTakenAction(action.payload));
       yield call(normalToast, en.THIS_USERNAME_IS_ALREADY_EXIST);
     }
   } catch {

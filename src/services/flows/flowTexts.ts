@@ -7,4 +7,6 @@ export const flowTexts = {
   USERNAME_OBSERVER_FAILED: 'Error in username observer',
   CMS_OBSERVER_FAILED: 'Error in cmsUrl observer',
   LOGOUT_OBSERVER_FAILED: 'Error in logout observer',
+  /** A rating or invitation taken without a message of the backend's own. */
+  THANK_YOU: 'Thank you',
 } as const;

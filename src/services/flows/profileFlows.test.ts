@@ -100,7 +100,7 @@ describe('profile update', () => {
 
 describe('rating and invitation', () => {
   it('sends the stars and the remark in the query, each one value, and an empty record as body', async () => {
-    app.backend.answer('POST', '/API/User/Apprating', ok());
+    app.backend.answer('POST', '/API/User/Apprating', ok(undefined, ''));
     app.dispatch(A.loaderAction(true, T.RATING_ACTION));
 
     app.dispatch(A.submitRatingAction({ Rate: 4, Remark: 'good & quick=yes #1' }));
@@ -117,7 +117,8 @@ describe('rating and invitation', () => {
     ]);
     expect(request.body).toBe('{}');
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
-    expect(app.toasts).toEqual([]);
+    // The backend sent no message of its own: a short thanks says it was taken.
+    expect(app.toasts).toEqual(['Thank you']);
   });
 
   it('sends an empty remark as an empty value', async () => {
@@ -131,7 +132,7 @@ describe('rating and invitation', () => {
 
   it('invites three friends in one request whose body is the list of addresses', async () => {
     const emails = ['a@example.com', 'b@example.com', 'c@example.com'];
-    app.backend.answer('POST', '/API/User/AppSharing', ok());
+    app.backend.answer('POST', '/API/User/AppSharing', ok([], 'Invitations sent'));
     app.dispatch(A.loaderAction(true, T.INVITE_ACTION));
 
     app.dispatch(A.inviteAction(emails));
@@ -141,6 +142,7 @@ describe('rating and invitation', () => {
     expect(app.backend.requests).toHaveLength(1);
     expect(JSON.parse(app.backend.requests[0].body)).toEqual(emails);
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
+    expect(app.toasts).toEqual(['Invitations sent']);
   });
 
   it.each<[string, AppAction, string]>([

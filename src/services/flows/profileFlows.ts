@@ -29,6 +29,7 @@ import { type ActionOf } from '@/state/types';
 
 import { OVERLAY_CLOSE_WAIT_MS } from './accountFlows';
 import { callApi } from './callApi';
+import { flowTexts } from './flowTexts';
 import { isSuccess, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';
 
@@ -75,11 +76,17 @@ function* updateProfileWorker(action: ActionOf<typeof T.UPDATE_PROFILE_ACTION>):
   }
 }
 
+function sentMessage(reply: ReplyEnvelope): string {
+  const { message } = reply.jsonData;
+  return typeof message === 'string' && message.trim() !== '' ? message : flowTexts.THANK_YOU;
+}
+
 type OutgoingRequest = { readonly address: string; readonly body?: readonly string[] };
 
 /**
  * The rating and the invitation: the screen has claimed the overlay; success
- * shows only as the return to the profile screen.
+ * returns to the profile screen and says so with the backend's message (or a
+ * short thanks when it sends none).
  */
 function* returnToProfileWorker(
   type: typeof T.RATING_ACTION | typeof T.INVITE_ACTION,
@@ -93,6 +100,7 @@ function* returnToProfileWorker(
       yield delay(OVERLAY_CLOSE_WAIT_MS);
       const navigation: AppNavigation = yield getNavigation();
       yield call([navigation, navigation.navigate], 'profile');
+      yield call(normalToast, sentMessage(reply));
     } else {
       yield put(loaderAction(false, type));
       yield delay(OVERLAY_CLOSE_WAIT_MS);

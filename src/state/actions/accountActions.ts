@@ -28,6 +28,11 @@ export const userNameAction = (userName: string): PayloadAct<typeof T.CHECK_USER
   payload: userName,
 });
 export const userNameSucessAction = plain(T.CHECK_USERNAME_SUCCESS_ACTION);
+/** The backend refused this user name (someone has it). */
+export const userNameTakenAction = (userName: string): PayloadAct<typeof T.CHECK_USERNAME_TAKEN_ACTION, string> => ({
+  type: T.CHECK_USERNAME_TAKEN_ACTION,
+  payload: userName,
+});
 
 export const getCmsAction = plain(T.GET_CMS_ACTION);
 /** The CMS record of the reply, as received. */

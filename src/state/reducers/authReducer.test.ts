@@ -4,6 +4,7 @@ import {
   loginSuccessAction,
   signupSuccessAction,
   userNameSucessAction,
+  userNameTakenAction,
 } from '../actions';
 import { deepFreeze } from '../__fixtures__/records';
 import { type AppAction } from '../types';
@@ -21,12 +22,24 @@ test.each<{ name: string; state: AuthState; action: AppAction; expected: AuthSta
     action: userNameSucessAction(),
     expected: withCase('CHECK_USERNAME_SUCCESS_ACTION'),
   },
+  {
+    name: 'a taken user name is remembered',
+    state: initialAuthState,
+    action: userNameTakenAction('fern'),
+    expected: { ...initialAuthState, takenUserName: 'fern' },
+  },
+  {
+    name: 'a free user name forgets the taken one',
+    state: { ...initialAuthState, takenUserName: 'fern' },
+    action: userNameSucessAction(),
+    expected: withCase('CHECK_USERNAME_SUCCESS_ACTION'),
+  },
   { name: 'the screen clears the outcome', state: withCase('LOGIN_SUCCESS_ACTION'), action: clearAuthAction(), expected: initialAuthState },
   {
     name: 'the CMS links are stored',
     state: withCase('LOGIN_SUCCESS_ACTION'),
     action: getCmsSuccessAction(links),
-    expected: { authCase: 'LOGIN_SUCCESS_ACTION', cmsUrl: links },
+    expected: { ...withCase('LOGIN_SUCCESS_ACTION'), cmsUrl: links },
   },
   {
     name: 'a CMS reply without a record keeps the links known',

@@ -13,15 +13,22 @@ export type AuthCase =
 export interface AuthState {
   readonly authCase: AuthCase;
   readonly cmsUrl: CmsLinks;
+  /** The last user name the backend said is taken; empty once a name was found free. */
+  readonly takenUserName: string;
 }
 
-export const initialAuthState: AuthState = { authCase: '', cmsUrl: {} };
+export const initialAuthState: AuthState = { authCase: '', cmsUrl: {}, takenUserName: '' };
 
 export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
+    case T.CHECK_USERNAME_SUCCESS_ACTION:
+      return state.authCase === action.type && state.takenUserName === ''
+        ? state
+        : { ...state, authCase: action.type, takenUserName: '' };
+    case T.CHECK_USERNAME_TAKEN_ACTION:
+      return state.takenUserName === action.payload ? state : { ...state, takenUserName: action.payload };
     case T.SIGNUP_SUCCESS_ACTION:
     case T.LOGIN_SUCCESS_ACTION:
-    case T.CHECK_USERNAME_SUCCESS_ACTION:
       return state.authCase === action.type ? state : { ...state, authCase: action.type };
     case T.CLEAR_AUTH_CASE:
       return state.authCase === '' ? state : { ...state, authCase: '' };

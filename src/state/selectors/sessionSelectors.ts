@@ -5,6 +5,8 @@ import { type StringTable } from '@/text/strings';
 
 export const selectLocale = (state: RootState): StringTable => state.localeReducer.locale;
 export const selectAuthCase = (state: RootState): AuthCase => state.authReducer.authCase;
+/** The last user name found taken, or empty. */
+export const selectTakenUserName = (state: RootState): string => state.authReducer.takenUserName;
 export const selectCmsUrl = (state: RootState): CmsLinks => state.authReducer.cmsUrl;
 export const selectUserDetail = (state: RootState): UserDetail => state.profileReducer.userDetail;
 

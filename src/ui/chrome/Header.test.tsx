@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { icons } from '../theme/icons';
 import { Header } from './Header';
@@ -8,6 +9,23 @@ describe('Header', () => {
     render(<Header title="Comments" />);
     expect(screen.getByRole('header')).toHaveTextContent('Comments');
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['shrinks a long title to fit its line, and cuts it beyond', true, 'Chamomile, lemon balm and lavender evening tea'],
+    ['keeps the size of a title left unfitted', false, 'Chamomile, lemon balm and lavender evening tea'],
+    ['keeps the size of a short fitted title', true, 'Terms'],
+  ])('%s', (_case, fitTitle, title) => {
+    render(<Header title={title} fitTitle={fitTitle} />);
+    const size = () => StyleSheet.flatten(screen.getByRole('header').props.style).fontSize as number;
+    const full = size();
+    const area = screen.getByRole('header').parent?.parent;
+    if (area) fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50 } } });
+    const shrinks = fitTitle && title.length > 20;
+    if (shrinks) expect(size()).toBeLessThan(full);
+    else expect(size()).toBe(full);
+    expect(screen.getByRole('header')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByRole('header')).toHaveProp('ellipsizeMode', 'tail');
   });
 
   it('keeps an empty title area without a title', () => {

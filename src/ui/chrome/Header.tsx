@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import {
   StyleSheet,
+  type LayoutChangeEvent,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -18,6 +20,8 @@ import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
 import { screenHeight } from '../theme/windowSize';
 import { fontScale } from '../theme/fontScale';
+import { wholeWords } from '../wholeWords';
+import { fittedFontSize } from './fittedFontSize';
 
 /** What the header needs of a navigation handle. */
 export type HeaderNavigation = { goBack: () => void; canGoBack?: () => boolean };
@@ -31,6 +35,8 @@ export type HeaderProps = {
   /** Spoken name of the left icon; "Back" unless given. */
   leftIconLabel?: string;
   title?: string;
+  /** The title shrinks to fit its line (down to a floor), then is cut with an ellipsis. */
+  fitTitle?: boolean;
   /** Laid over the title's defaults (stack headers set a colour and a size). */
   textStyle?: StyleProp<TextStyle>;
   /** Picture of the right icon; without it there is no right icon. */
@@ -47,6 +53,7 @@ export type HeaderProps = {
 
 const ICON_SIZE = screenHeight(0.05);
 const EDGE = dynamicSize(10);
+const TITLE_INSET = EDGE + ICON_SIZE + dynamicSize(6);
 
 function labelOfRightIcon(source: ImageSourcePropType): string {
   if (source === icons.shareApp || source === icons.shareContentIcon) return accessibilityLabels.share;
@@ -63,6 +70,7 @@ export function Header({
   onLeftIconPress,
   leftIconLabel = accessibilityLabels.back,
   title,
+  fitTitle,
   textStyle,
   rightImage,
   onRightIconPress,
@@ -77,12 +85,25 @@ export function Header({
     if (navigation.canGoBack && !navigation.canGoBack()) return;
     navigation.goBack();
   };
+  const [titleWidth, setTitleWidth] = useState(0);
+  const titleStyle = StyleSheet.flatten([styles.title, textStyle]);
+  const fitted =
+    fitTitle && typeof titleStyle.fontSize === 'number'
+      ? { fontSize: fittedFontSize(title ?? '', titleWidth, titleStyle.fontSize) }
+      : null;
+  const onTitleAreaLayout = (event: LayoutChangeEvent) =>
+    setTitleWidth(event.nativeEvent.layout.width - 2 * TITLE_INSET);
   return (
     <View style={[styles.bar, style]}>
       <StatusBar style="dark" />
-      <View style={styles.titleArea} pointerEvents="none">
-        <MyText style={[styles.title, textStyle]} numberOfLines={1} accessibilityRole="header">
-          {title ?? ''}
+      <View style={styles.titleArea} pointerEvents="none" onLayout={fitTitle ? onTitleAreaLayout : undefined}>
+        <MyText
+          style={[titleStyle, fitted]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {wholeWords(title ?? '')}
         </MyText>
       </View>
       {leftIcon ? (
@@ -124,7 +145,7 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'center',
     // Room for the icons on both sides, so a long title never runs under them.
-    paddingHorizontal: EDGE + ICON_SIZE + dynamicSize(6),
+    paddingHorizontal: TITLE_INSET,
   },
   title: {
     textAlign: 'center',

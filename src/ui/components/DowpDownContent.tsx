@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
+import { accessibilityLabels } from '../accessibilityLabels';
 import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
@@ -25,6 +26,8 @@ export type DowpDownContentProps = {
   style?: StyleProp<ViewStyle>;
   /** Laid over the body under the separator. */
   footerStyle?: StyleProp<ViewStyle>;
+  /** A safety warning: drawn in red with the warning sign, and announced as a warning. */
+  warning?: boolean;
 };
 
 const ARROW_SIZE = dynamicSize(22);
@@ -39,18 +42,20 @@ export function DowpDownContent({
   children,
   style,
   footerStyle,
+  warning,
 }: DowpDownContentProps) {
   const heading = capitalizeFirstAlpha(label) ?? '';
   return (
-    <View style={[styles.tile, style]}>
+    <View style={[styles.tile, warning ? styles.warningTile : null, style]}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={heading}
+        accessibilityLabel={warning ? accessibilityLabels.warningSection(heading) : heading}
         aria-expanded={Boolean(isShow)}
         style={styles.header}
       >
-        <MyText style={styles.label}>{heading}</MyText>
+        {warning ? <Icon source={icons.warningIcon} style={styles.warningIcon} /> : null}
+        <MyText style={[styles.label, warning ? styles.warningLabel : null]}>{heading}</MyText>
         <Icon source={isShow ? icons.upArrow : icons.downArrow} style={styles.arrow} />
       </TouchableOpacity>
       {isShow ? (
@@ -83,6 +88,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: dynamicSize(16),
     paddingVertical: dynamicSize(12),
   },
+  warningTile: { borderColor: colors.RED },
+  warningIcon: { width: ARROW_SIZE, height: ARROW_SIZE, marginRight: dynamicSize(8) },
+  warningLabel: { color: colors.RED, fontFamily: fonts.avenirBold },
   label: { flex: 1, fontFamily: fonts.avenirMedium, fontSize: getFontSize(16), color: colors.MID_BROWN },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: dynamicSize(8) },
   separator: { height: dynamicSize(1.5), backgroundColor: colors.LIGHT_LINE, marginHorizontal: dynamicSize(16) },

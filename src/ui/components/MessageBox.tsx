@@ -1,5 +1,15 @@
-import type { Ref } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
@@ -19,21 +29,38 @@ export type MessageBoxProps = Omit<TextInputProps, 'style'> & {
 };
 
 const SEND_SIZE = dynamicSize(26);
+const FONT_SIZE = getFontSize(16);
+const LINE = Math.round(FONT_SIZE * 1.35);
+const PADDING = dynamicSize(10);
+/** One line high when empty; grows with its text up to five lines, then scrolls. */
+export const COMMENT_BOX_MIN_HEIGHT = LINE + 2 * PADDING;
+export const COMMENT_BOX_MAX_HEIGHT = 5 * LINE + 2 * PADDING;
 
 /**
  * The comment box: a multi-line field whose return key adds a line (it never
- * submits or leaves the field) and a send icon. The placeholder is always the
- * table's "Type a Comment".
+ * submits or leaves the field) and a send icon. The field grows with its text
+ * up to five lines and scrolls beyond. The placeholder is always the table's
+ * "Type a Comment".
  */
 export function MessageBox({
   onPress,
   style,
   returnKeyType = 'next',
   placeholder: _placeholder,
+  onContentSizeChange,
   ref,
   ...rest
 }: MessageBoxProps) {
   const strings = useStrings();
+  const [contentHeight, setContentHeight] = useState(COMMENT_BOX_MIN_HEIGHT);
+  // A browser's text area reports no smaller size once grown: an emptied box
+  // (a comment sent) starts from one line again.
+  const measured = rest.value === '' ? COMMENT_BOX_MIN_HEIGHT : contentHeight;
+  const height = Math.min(Math.max(measured, COMMENT_BOX_MIN_HEIGHT), COMMENT_BOX_MAX_HEIGHT);
+  const onSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setContentHeight(event.nativeEvent.contentSize.height);
+    onContentSizeChange?.(event);
+  };
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -47,7 +74,9 @@ export function MessageBox({
         placeholder={strings.TYPE_A_COMMENT}
         placeholderTextColor={colors.MEDIUM_GREY}
         returnKeyType={returnKeyType}
-        style={styles.field}
+        onContentSizeChange={onSizeChange}
+        scrollEnabled={measured > COMMENT_BOX_MAX_HEIGHT}
+        style={[styles.field, { height }]}
       />
       <TouchableOpacity
         onPress={onPress}
@@ -76,11 +105,12 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    maxHeight: dynamicSize(110),
-    paddingVertical: dynamicSize(10),
-    color: colors.LIGHT_GREY,
+    paddingVertical: PADDING,
+    lineHeight: LINE,
+    // Typed text in the body text colour, so it never passes for the grey placeholder.
+    color: colors.LIGHT_BROWN,
     fontFamily: fonts.avenir,
-    fontSize: getFontSize(16),
+    fontSize: FONT_SIZE,
   },
   send: { marginLeft: dynamicSize(6), padding: dynamicSize(4) },
   sendIcon: { width: SEND_SIZE, height: SEND_SIZE },

@@ -70,11 +70,13 @@ describe('ProductCard', () => {
     expect(pictureTint(badge)).toBe(processColor('#FFF'));
   });
 
-  it('tells screen readers whether the item is bookmarked', () => {
+  it('shows a bookmarked item by a filled glyph and tells screen readers so', () => {
     const { rerender } = render(<ProductCard title="rose" isBookmark bookmarked={false} />);
     expect(screen.getByRole('button', { name: 'Bookmark' })).not.toBeSelected();
+    expect(pictureFile(screen.getByRole('button', { name: 'Bookmark' }))).toBe('bookmark.png');
     rerender(<ProductCard title="rose" isBookmark bookmarked />);
     expect(screen.getByRole('button', { name: 'Bookmark' })).toBeSelected();
+    expect(pictureFile(screen.getByRole('button', { name: 'Bookmark' }))).toBe('bookmarkFilled.png');
   });
 
   it('shows the placeholder picture for a card without a picture', () => {

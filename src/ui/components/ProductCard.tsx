@@ -38,12 +38,12 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   onCommentPress?: () => void;
   heartActiveOpacity?: number;
   commentActiveOpacity?: number;
-  /** Laid over the bookmark badge (a white `tintColor` marks a bookmarked item). */
+  /** Laid over the bookmark badge's glyph. */
   imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   /** Read out for the bookmark badge; defaults to "Bookmark". */
   bookmarkLabel?: string;
-  /** Announces the badge as a toggle that is on (bookmarked) or off. */
+  /** The badge is a toggle: on (bookmarked: a filled green glyph, reported pressed) or off. */
   bookmarked?: boolean;
   /** A small label over the picture's corner, such as the item's kind; also read out after the texts. */
   tag?: string;
@@ -139,7 +139,7 @@ export function ProductCard({
           hitSlop={hitSlopFor(BADGE_SIZE)}
           style={styles.badge}
         >
-          <Icon source={icons.bookMark} style={[styles.badgeIcon, imageStyle]} />
+          <Icon source={bookmarked ? icons.bookMarked : icons.bookMark} style={[styles.badgeIcon, imageStyle]} />
         </TouchableOpacity>
       ) : null}
     </View>

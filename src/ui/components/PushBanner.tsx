@@ -16,8 +16,8 @@ export type PushBannerProps = {
   onOpen: () => void;
   /** The close button, or the banner's time running out. */
   onDismiss: () => void;
-  /** How long it stays when left alone. */
-  visibleMs?: number;
+  /** How long it stays when left alone; null: until the user answers it. */
+  visibleMs?: number | null;
 };
 
 export const PUSH_BANNER_VISIBLE_MS = 8000;
@@ -37,6 +37,7 @@ export function PushBanner({ title, body, onOpen, onDismiss, visibleMs = PUSH_BA
   useEffect(() => {
     appear.setValue(0);
     Animated.timing(appear, { toValue: 1, duration: 180, useNativeDriver: false }).start();
+    if (visibleMs === null) return undefined;
     const timer = setTimeout(() => dismissRef.current(), visibleMs);
     return () => clearTimeout(timer);
   }, [appear, title, body, visibleMs]);

@@ -45,7 +45,8 @@ export function SearchBar({
           hitSlop={hitSlopFor(BACK_SIZE)}
           style={styles.back}
         >
-          <Icon source={icons.greenBackIcon} style={styles.backIcon} />
+          {/* The bar sits on the green header picture: its icons take the on-header white. */}
+          <Icon source={icons.whiteBackIcon} style={styles.backIcon} />
         </TouchableOpacity>
       ) : null}
       <TextInput

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { pictureFile } from '../testing/pictureFile';
 import { renderWithStore } from '../testing/renderWithStore';
-import { MessageBox } from './MessageBox';
+import { COMMENT_BOX_MAX_HEIGHT, COMMENT_BOX_MIN_HEIGHT, MessageBox } from './MessageBox';
 import { SearchBar } from './SearchBar';
 
 describe('fixed placeholders from the table in force', () => {
@@ -36,6 +38,8 @@ describe('SearchBar', () => {
     rerender(<SearchBar isBack onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The bar sits on the green header: a green arrow would vanish into it.
+    expect(pictureFile(screen.getByRole('button', { name: 'Back' }))).toBe('whiteBackIcon.png');
   });
 
   it('uses the search return key unless told otherwise and passes the rest to the field', () => {
@@ -62,5 +66,31 @@ describe('MessageBox', () => {
     expect(field.props.value).toBe('Hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['one line', 1, 1, false],
+    ['three lines', 3, 3, false],
+    ['five lines', 5, 5, false],
+    ['eight lines', 8, 5, true],
+  ])('grows with %s of text to %p lines, and scrolls only beyond five (%p)', (_name, lines, shownLines, scrolls) => {
+    renderWithStore(<MessageBox value="text" />);
+    const line = (COMMENT_BOX_MAX_HEIGHT - COMMENT_BOX_MIN_HEIGHT) / 4;
+    const heightOf = (count: number) => COMMENT_BOX_MIN_HEIGHT + (count - 1) * line;
+    fireEvent(screen.getByLabelText('Type a Comment'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: heightOf(lines) } },
+    });
+    const field = screen.getByLabelText('Type a Comment');
+    expect(StyleSheet.flatten(field.props.style).height).toBeCloseTo(heightOf(shownLines));
+    expect(field.props.scrollEnabled).toBe(scrolls);
+  });
+
+  it('is one line high again once emptied (the comment sent)', () => {
+    const { rerender } = renderWithStore(<MessageBox value={'one\ntwo\nthree'} />);
+    fireEvent(screen.getByLabelText('Type a Comment'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: COMMENT_BOX_MAX_HEIGHT } },
+    });
+    rerender(<MessageBox value="" />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Type a Comment').props.style).height).toBe(COMMENT_BOX_MIN_HEIGHT);
   });
 });

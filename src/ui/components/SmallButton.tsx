@@ -10,7 +10,10 @@ import { toggleProps } from './stateProps';
 export type SmallButtonProps = TouchableOpacityProps & {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
-  /** Marks the selected segment for screen readers (the caller sets its colour). */
+  /**
+   * Makes the pill a segment of a switch: the selected one is filled white
+   * with green text, the others are outlined, and screen readers hear which.
+   */
   selected?: boolean;
 };
 
@@ -26,9 +29,9 @@ export function SmallButton({ text, textStyle, style, accessibilityLabel, select
       hitSlop={{ top: 6, bottom: 6 }}
       {...(selected === undefined ? null : toggleProps(selected))}
       {...rest}
-      style={[styles.button, style]}
+      style={[styles.button, selected === undefined ? null : selected ? styles.on : styles.off, style]}
     >
-      <MyText style={[styles.label, textStyle]} numberOfLines={1}>
+      <MyText style={[styles.label, selected ? styles.onLabel : null, textStyle]} numberOfLines={1}>
         {text ?? ''}
       </MyText>
     </TouchableOpacity>
@@ -46,5 +49,8 @@ const styles = StyleSheet.create({
     paddingVertical: dynamicSize(8),
     paddingHorizontal: dynamicSize(8),
   },
+  on: { backgroundColor: colors.WHITE, borderWidth: 1.5, borderColor: colors.WHITE },
+  off: { backgroundColor: colors.TRANSPARENT_MID_DARK_GREEN, borderWidth: 1.5, borderColor: colors.TRANSPARENT },
   label: { color: colors.WHITE, fontFamily: fonts.avenirBold, fontSize: getFontSize(12) },
+  onLabel: { color: colors.GREEN },
 });

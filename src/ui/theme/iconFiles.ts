@@ -28,6 +28,8 @@ export const iconFiles = {
   searchIcon: 'search.png',
   imagePlaceholder: 'imagePlaceholder.png',
   bookMark: 'bookmark.png',
+  bookMarked: 'bookmarkFilled.png',
+  warningIcon: 'triangle-alert.png',
   editIcon: 'edit.png',
   settingIcon: 'settings.png',
   forwardArrow: 'forwardArrow.png',

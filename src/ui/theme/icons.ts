@@ -34,6 +34,8 @@ export const icons: Record<IconName, ImageSourcePropType> = {
   searchIcon: require('../../assets/icons/search.png'),
   imagePlaceholder: require('../../assets/icons/imagePlaceholder.png'),
   bookMark: require('../../assets/icons/bookmark.png'),
+  bookMarked: require('../../assets/icons/bookmarkFilled.png'),
+  warningIcon: require('../../assets/icons/triangle-alert.png'),
   editIcon: require('../../assets/icons/edit.png'),
   settingIcon: require('../../assets/icons/settings.png'),
   forwardArrow: require('../../assets/icons/forwardArrow.png'),

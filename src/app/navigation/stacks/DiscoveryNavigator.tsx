@@ -1,24 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  BlogArticleScreen,
-  CommentsScreen,
-  ConditionDetailScreen,
-  DiscoveryListScreen,
-  DiscoveryScreen,
-  PlantDetailScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
-  WebContentScreen,
-} from '../laterScreens';
-import { listHeader, webViewHeader } from '../headerOptions';
+import { ConditionDetailScreen, DiscoveryListScreen, DiscoveryScreen, PlantDetailScreen } from '../laterScreens';
+import { listHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DiscoveryListParams, DiscoveryParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
+import { detailScreens } from './detailScreens';
 
 const Stack = createNativeStackNavigator<DiscoveryParamList>();
 
-/** The discovery tab. */
+/** The discovery tab. Its lists open conditions and plants under "conditionContent" and "plantContent". */
 export function DiscoveryNavigator() {
   return (
     <Stack.Navigator
@@ -32,13 +23,9 @@ export function DiscoveryNavigator() {
         component={DiscoveryListScreen}
         options={listHeader((route) => String((route.params as DiscoveryListParams).title ?? ''))}
       />
-      <Stack.Screen name="blogContent" component={BlogArticleScreen} options={noHeader} />
-      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} />
-      <Stack.Screen name="productDetail" component={ProductDetailScreen} options={noHeader} />
-      <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} options={noHeader} />
       <Stack.Screen name="conditionContent" component={ConditionDetailScreen} options={noHeader} />
       <Stack.Screen name="plantContent" component={PlantDetailScreen} options={noHeader} />
-      <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
+      {detailScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  CommentsScreen,
-  ProductDetailScreen,
-  ProductDetailTwoScreen,
-  SearchScreen,
-  ShopFeedScreen,
-  WebContentScreen,
-} from '../laterScreens';
-import { webViewHeader } from '../headerOptions';
+import { SearchScreen, ShopFeedScreen } from '../laterScreens';
 import { returnToExistingEntry } from '../navigateRule';
 import type { FlorimoParamList } from '@/navigation/routes';
 import { noHeader, stackScreenOptions } from '../stackOptions';
+import { detailScreens } from './detailScreens';
 
 const Stack = createNativeStackNavigator<FlorimoParamList>();
 
@@ -24,11 +17,8 @@ export function FlorimoNavigator() {
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="florimo" component={ShopFeedScreen} options={noHeader} />
-      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} />
-      <Stack.Screen name="productDetail" component={ProductDetailScreen} options={noHeader} />
-      <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} options={noHeader} />
       <Stack.Screen name="searchFlorimo" component={SearchScreen} options={noHeader} />
-      <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
+      {detailScreens(Stack)}
     </Stack.Navigator>
   );
 }

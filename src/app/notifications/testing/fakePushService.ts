@@ -39,6 +39,8 @@ export function fakePushService(presentation: PushService['foregroundPresentatio
   };
   fake.service = {
     foregroundPresentation: presentation,
+    // A browser-like fake (banner presentation) asks only after a gesture, as browsers want.
+    asksAtStart: presentation === 'none',
     getPermission: () => {
       fake.calls.push('getPermission');
       return settle(fake.permission);
