@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-image',
+    'expo-sqlite',
     'expo-status-bar',
     [
       'expo-image-picker',

@@ -23,14 +23,23 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
  * at `route`, and fails the journey on any uncaught error in the page.
  * Notifications are allowed, as if the user had said yes before (headless
  * Chromium refuses the prompt, and the app then toasts the refusal);
- * `notifications: 'prompt'` leaves the question open.
+ * `notifications: 'prompt'` leaves the question open; `serviceWorkers: 'block'`
+ * opens it as before the browser build's worker has kept its files.
  */
 export async function openApp(
   browser,
   appUrl,
-  { route = '/', viewport = PHONE_VIEWPORT, onPageError, notifications = 'granted', cspViolations = 'fail', prepare } = {},
+  {
+    route = '/',
+    viewport = PHONE_VIEWPORT,
+    onPageError,
+    notifications = 'granted',
+    cspViolations = 'fail',
+    prepare,
+    serviceWorkers = 'allow',
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB' });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-GB', serviceWorkers });
   // Routes and other context settings a journey needs before the first request.
   await prepare?.(context);
   if (notifications === 'granted') {

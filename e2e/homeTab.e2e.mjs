@@ -8,8 +8,8 @@ const PHONE_HEIGHT = 844;
 const OLIVIA = { email: 'olivia@example.com', password: 'Herbal@2024' };
 
 /** Signs in through the login screen and waits for the dashboard's greeting. */
-export async function signIn(t, account = OLIVIA) {
-  const page = await t.openApp({ route: '/login' });
+export async function signIn(t, account = OLIVIA, options = {}) {
+  const page = await t.openApp({ ...options, route: '/login' });
   await page.getByPlaceholder(en.YOUR_EMAIL).fill(account.email);
   await page.getByPlaceholder(en.YOUR_PASSWORD).fill(account.password);
   await page.getByRole('button', { name: en.SIGN_IN, exact: true }).last().click();

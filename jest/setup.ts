@@ -45,6 +45,18 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The phone twin needs SQLite's native side: the same contract in memory, emptied before each test.
+jest.mock('@/device/contentStore', () => ({
+  contentStore: jest.requireActual('./memoryContentStore').createMemoryContentStore(),
+  closeContentStore: () => undefined,
+}));
+beforeEach(() => {
+  (jest.requireMock('@/device/contentStore') as { contentStore: { reset: () => void } }).contentStore.reset();
+  (jest.requireActual('@/device/connectivity') as { resetConnectivity: () => void }).resetConnectivity();
+});
 
 // Screen tests wait for replies from real local servers: give findBy/waitFor
 // room on a busy machine (the default is one second).

@@ -57,7 +57,7 @@ function buildStamp(env) {
       hash.update(`${entry}:${stat.size}:${stat.mtimeMs}\n`);
     }
   };
-  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'scripts/contentSecurityPolicy.mjs']) walk(entry);
+  for (const entry of ['src', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'scripts/contentSecurityPolicy.mjs', 'scripts/offlineShell.mjs']) walk(entry);
   return hash.digest('hex');
 }
 
@@ -77,6 +77,12 @@ export function buildWeb(dir, env) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   injectContentSecurityPolicy(dir, env);
+  // The manifest and the service worker over the page as it now is (its policy written in).
+  execFileSync(process.execPath, [path.join(root, 'scripts/offlineShell.mjs'), dir], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   writeFileSync(stampFile, stamp);
 }
 

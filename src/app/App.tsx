@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/device/ToastHost';
+import { OfflineNotice } from '@/ui/chrome/OfflineNotice';
 
 import { configError } from '@/config';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -24,6 +25,7 @@ export function App() {
             ) : (
               <Provider store={store}>
                 <StatusBar style="dark" />
+                <OfflineNotice />
                 <RootNavigator />
                 <ToastHost />
               </Provider>

@@ -1,5 +1,7 @@
 import { serviceConst } from '@/services/api';
 import { runLocalSignOutCallbacks } from '@/services/localSignOut';
+import { forgetQueue } from '@/services/flows/writeQueue';
+import { forgetOfflineContent } from '@/services/offline/storedReplies';
 import { sessionEndedAction } from '@/state/actions';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { historyStore } from '@/device/historyStore';
@@ -14,6 +16,9 @@ async function signOutLocally(): Promise<void> {
   // Synchronously first: requests built from here on carry no token.
   serviceConst.token = '';
   dropPendingNavigation();
+  // The content kept on the device, its queue and its pictures go now too.
+  forgetQueue();
+  const forgotten = forgetOfflineContent();
   // The storage layer marks the token removed, removes it and checks, trying
   // again; a token it could not remove is never read back. The first try
   // usually settles it; the screens do not wait for the retries.
@@ -25,7 +30,7 @@ async function signOutLocally(): Promise<void> {
   reset('auth');
   // What this user searched and opened goes with them (after any write of
   // theirs still queued); Facebook and Google sessions end, best effort.
-  await Promise.all([removed, historyStore.forget(), runLocalSignOutCallbacks()]);
+  await Promise.all([removed, forgotten, historyStore.forget(), runLocalSignOutCallbacks()]);
 }
 
 async function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {

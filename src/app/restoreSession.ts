@@ -2,6 +2,8 @@ import { historyStore } from '@/device/historyStore';
 import { getData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { serviceConst } from '@/services/api';
+import { loadQueueCount, requestQueueFlush } from '@/services/flows/writeQueue';
+import { claimStore } from '@/services/offline/storedReplies';
 
 import { type RootRoute } from './navigationService';
 
@@ -19,6 +21,11 @@ export async function restoreSession(): Promise<RootRoute> {
   }
   if (typeof token === 'string' && token !== '') {
     serviceConst.token = token;
+    // Learns what the device keeps for this session while the first screens load.
+    claimStore(token)
+      .then(loadQueueCount)
+      .then(requestQueueFlush)
+      .catch(() => undefined);
     return 'tab';
   }
   // Signed out: nothing of an earlier user's history may stay behind, even

@@ -1,3 +1,4 @@
+import { registerOfflineShell } from '@/device/offlineShell';
 import { configureApi } from '@/services/api';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
@@ -32,4 +33,6 @@ export function startUp(): void {
   startSessionRestore((route) => {
     if (route === 'tab') preloadTabs();
   });
+  // The browser build keeps its own files for visits with no network.
+  registerOfflineShell();
 }

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { isOffline } from './connectivity';
 import { deviceDimension } from './deviceDimension';
 
 /** Toasts sit this far down the window, as a fraction of its height. */
@@ -9,6 +10,13 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+const quietTexts = new Set<string>();
+
+/** A text not toasted while the app is offline: the offline indicator already says it, once. */
+export function quietWhileOffline(text: string): void {
+  quietTexts.add(text);
+}
+
 /**
  * Shows a short, self-dismissing message near the top of the window. Replies
  * are passed in unchecked, so a message that is missing or not text shows the
@@ -16,7 +24,7 @@ function isText(value: unknown): value is string {
  */
 export function normalToast(message: unknown, fallback?: string): void {
   const text = isText(message) ? message : fallback;
-  if (!isText(text)) return;
+  if (!isText(text) || (quietTexts.has(text) && isOffline())) return;
   Toast.show({
     type: 'info',
     text1: text,

@@ -10,6 +10,7 @@ import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant
 import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
 import { flowTexts } from './flows/flowTexts';
 import { HistorySaga } from './flows/historyFlows';
+import { Reconnect } from './flows/offlineFlows';
 import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
 import { SearchAll, SearchFlorimo } from './flows/searchFlows';
 import { createSessionClock, SESSION_CLOCK, watchSessionEnds } from './flows/sessionClock';
@@ -66,6 +67,7 @@ export function* rootSaga(): SagaIterator {
     fork(observe, ToggleNotification),
     fork(observe, GetFavourite),
     fork(observe, AllDiscoveryListSaga),
+    fork(observe, Reconnect),
     fork(observe, HistorySaga),
   ]);
 }

@@ -50,5 +50,6 @@ export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
 export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
+export { OfflineNotice } from './chrome/OfflineNotice';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
 export { wholeWords } from './wholeWords';

@@ -1,8 +1,8 @@
+import { isOffline } from '@/device/connectivity';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { config } from '@/config';
-import { serviceError } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import { ActionTypes as T, myProfileSuccessAction } from '@/state/actions';
@@ -117,11 +117,11 @@ describe('profile screen', () => {
     });
   });
 
-  it('shows the network message when the profile cannot be fetched at all', async () => {
+  it('says once that the app is offline, with no toast, when the profile cannot be fetched at all', async () => {
     app.backend.answer('GET', '/Api/User/Profile', hangUp);
     renderProfileStack(app, { route: 'profile' });
-    await act(() => app.until(() => app.toasts.length > 0));
-    expect(app.toasts).toEqual([serviceError.NETWORK_ERROR]);
+    await act(() => app.until(() => isOffline() && app.replies() > 0 && !app.state().loaderReducer.loading));
+    expect(app.toasts).toEqual([]);
     expect(app.state().loaderReducer.loading).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { apiSettings } from './apiSettings';
+import { noteBackendReply } from '@/device/connectivity';
+
+import { apiSettings, type FetchLike } from './apiSettings';
 import { formDataHeader, jsonHeader } from './headers';
 import { method, type Method } from './method';
 import { type ReplyBody, type ReplyEnvelope, replyStatus } from './ReplyEnvelope';
@@ -41,18 +43,29 @@ function sessionRejected(sentToken: string): void {
     });
 }
 
-/** One exchange, reply body included; every failure becomes the 900 envelope. */
+/**
+ * One exchange, reply body included; every failure becomes the 900 envelope.
+ * Whether the backend answered at all (whatever the body) is what tells the
+ * app it is online.
+ */
 async function exchange(
   address: string,
   init: { method: Method; headers: Record<string, string>; body?: string | FormData; signal: AbortSignal },
 ): Promise<ReplyEnvelope> {
+  let response: Awaited<ReturnType<FetchLike>>;
   try {
-    const response = await apiSettings().fetch(address, init);
+    response = await apiSettings().fetch(address, init);
+  } catch {
+    if (!init.signal.aborted) noteBackendReply(false);
+    return noReply();
+  }
+  noteBackendReply(true);
+  try {
     const parsed: unknown = JSON.parse(await response.text());
     if (!isReplyBody(parsed)) return noReply();
     return { status: typeof parsed.status === 'number' ? parsed.status : undefined, jsonData: parsed };
   } catch {
-    // Refused connection, aborted exchange, or a body that is not JSON.
+    // A body cut off or not JSON.
     return noReply();
   }
 }
@@ -98,6 +111,7 @@ export async function apiRequest(
   const timedOut = new Promise<ReplyEnvelope>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
+      noteBackendReply(false);
       resolve(noReply());
     }, timeoutMs);
   });

@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, delay, put, spawn } from 'redux-saga/effects';
+import { call, delay, put, race, spawn } from 'redux-saga/effects';
 
 import { storeData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
@@ -35,7 +35,9 @@ import { type ActionOf } from '@/state/types';
 import { en } from '@/text/strings';
 
 import { callApi } from './callApi';
+import { needsNetwork } from './needsNetwork';
 import { flowTexts } from './flowTexts';
+import { flushQueue, queueWaiting } from './writeQueue';
 import { isSuccess, MalformedReply, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';
 
@@ -62,6 +64,7 @@ function beginSession(token: string): void {
 }
 
 function* signupWorker(action: ActionOf<typeof T.SIGNUP_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.SIGNUP_ACTION)) return;
   try {
     yield put(loaderAction(true, T.SIGNUP_ACTION));
     const reply: ReplyEnvelope = yield* callApi(apiAddress(SIGNUP_USER), method.POST, action.payload);
@@ -91,6 +94,7 @@ function isSocialLoginWithoutId(action: ActionOf<typeof T.LOGIN_ACTION>): boolea
 }
 
 function* loginWorker(action: ActionOf<typeof T.LOGIN_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.LOGIN_ACTION)) return;
   try {
     if (isSocialLoginWithoutId(action)) throw new Error('a social login without its account id');
     yield put(loaderAction(true, T.LOGIN_ACTION));
@@ -115,6 +119,7 @@ function* loginWorker(action: ActionOf<typeof T.LOGIN_ACTION>): SagaIterator {
 
 /** The screen has claimed the overlay for this request. */
 function* forgotPasswordWorker(action: ActionOf<typeof T.FORGOT_PASSWORD_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.FORGOT_PASSWORD_ACTION)) return;
   try {
     const reply: ReplyEnvelope = yield* callApi(apiAddress(FORGOT_PASSWORD_USER), method.POST, action.payload);
     if (isSuccess(reply)) {
@@ -181,12 +186,18 @@ function* endSessionOnBackend(token: string): SagaIterator {
   }
 }
 
+/** How long a sign-out waits, at most, for the queued writes to go. */
+export const LAST_QUEUE_ATTEMPT_MS = 5000;
+
 /**
  * The state was emptied when "LOGOUT" was reduced. The user asked to leave,
  * so the device signs out at once, offline included, and the logout request
  * goes out in the background with the token the session had.
  */
 function* logoutWorker(): SagaIterator {
+  // Writes still queued get one last, short attempt while the session lasts;
+  // offline it fails at once, and what is left goes with the store.
+  if (queueWaiting()) yield race([call(flushQueue), delay(LAST_QUEUE_ATTEMPT_MS)]);
   const token = serviceConst.token;
   if (token !== '') yield spawn(endSessionOnBackend, token);
   const navigation: AppNavigation = yield getNavigation();

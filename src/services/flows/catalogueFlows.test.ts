@@ -5,6 +5,9 @@ import * as A from '@/state/actions';
 import { blog, condition, plant, product } from '@/state/__fixtures__/records';
 import { likeRecord } from '@/state/requests';
 import { type AppAction, type RootState } from '@/state/types';
+import { isOffline } from '@/device/connectivity';
+import { en } from '@/text/strings';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 const T = A.ActionTypes;
 let app: FlowHarness;
@@ -87,15 +90,15 @@ describe.each(lists)('a page of $name', (list) => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('List unavailable'), 'List unavailable'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without its list', ok({ totalRecords: 4 }), serviceError.CATCH_ERROR],
   ])('after %s keeps the list, ends the footer so the page can be asked again, and says why', async (_case, answer, toast) => {
     app.backend.answer('GET', list.path, answer);
 
     asks(2);
-    await app.until(() => app.toasts.length > 0 && !app.state().loaderReducer.footerIndicator);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && !app.state().loaderReducer.footerIndicator);
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(list.list(app.state())).toEqual([]);
     expect(app.state().productReducer.productCase).toBe(list.failure);
   });
@@ -163,8 +166,8 @@ describe('likes', () => {
   });
 
   it.each<[string, Answer, string]>([
+    // A like that gets no reply is queued instead (writeQueue.test.ts).
     ['refuses', refused('You cannot like this'), 'You cannot like this'],
-    ['cannot be reached', hangUp, serviceError.NETWORK_ERROR],
   ])('when the backend %s the older of two likes, that item is put back with the reason, the other stays', async (_case, answer, toast) => {
     const likes = app.backend.hold('POST', '/API/Discovery/Like');
 
@@ -254,7 +257,7 @@ describe('item detail', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Item not found'), 'Item not found'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without a record', ok([]), serviceError.CATCH_ERROR],
     ['a record without its fields', ok({}), serviceError.CATCH_ERROR],
     ['the record of another item', ok(condition(8)), serviceError.CATCH_ERROR],
@@ -265,10 +268,11 @@ describe('item detail', () => {
     await app.nextAction('ITEM_DETAIL_FAILURE_ACTION');
 
     expect(app.state().loaderReducer.loading).toBe(false);
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(app.state().itemDetailReducer.conditionDetail).toEqual({});
     // The screen of that condition says the same in place of the detail.
-    expect(app.state().itemDetailReducer.detailFailure).toEqual({ Id: 7, kind: 'Condition', message: toast });
+    const shown = toast === QUIET_OFFLINE ? en.OFFLINE_NOTHING_SAVED : toast;
+    expect(app.state().itemDetailReducer.detailFailure).toEqual({ Id: 7, kind: 'Condition', message: shown });
   });
 
   it('never puts anything but a kind word into the path', async () => {

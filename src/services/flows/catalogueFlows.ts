@@ -14,6 +14,7 @@ import {
   POPULAR_PLANT_USER,
   type ReplyEnvelope,
   replyMessage,
+  replyStatus,
   serviceError,
   TOP_SUPPLEMENTS_USER,
 } from '@/services/api';
@@ -38,6 +39,7 @@ import { type ActionOf, type AppAction, type RootState } from '@/state/types';
 import { callApi } from './callApi';
 import { isRecord, isSuccess, listOrEmpty, MalformedReply, pageCountOf, requiredList, resultRecord, type ReplyRecord } from './replyFields';
 import { every, latest } from './watchModes';
+import { queueable, queuedInstead, queuedOnNoReply } from './writeQueue';
 
 /** The detail screen's overlay goes off this long after the detail is stored. */
 export const DETAIL_OVERLAY_WAIT_MS = 200;
@@ -142,6 +144,7 @@ function itemId(record: { readonly Id?: unknown }): string | number {
  */
 function* likeWorker(action: ActionOf<typeof T.LIKE_ACTION>): SagaIterator {
   const like = action.payload;
+  if (yield* queuedInstead(action)) return;
   try {
     const address = apiAddress(LIKE_DISLIKE_USER, {
       value: itemId(like),
@@ -153,6 +156,8 @@ function* likeWorker(action: ActionOf<typeof T.LIKE_ACTION>): SagaIterator {
     const reply: ReplyEnvelope = yield* callApi(address, method.POST);
     if (isSuccess(reply)) {
       yield put(likeSuccessAction());
+    } else if (reply.status === replyStatus.NO_REPLY && (yield* queuedOnNoReply(action))) {
+      // Kept on the device: sent once back online, the like staying as shown.
     } else {
       yield put(likeFailureAction(like));
       yield call(normalToast, replyMessage(reply));
@@ -220,6 +225,8 @@ export function* PopularPlants(): SagaIterator {
 export function* TopSupplements(): SagaIterator {
   yield every(TOP_SUPPLEMENTS.name, T.TOP_SUPPLEMENTS_ACTION, cataloguePageWorker(TOP_SUPPLEMENTS));
 }
+
+queueable(T.LIKE_ACTION, likeWorker);
 
 export function* LikeProduct(): SagaIterator {
   yield every('like', T.LIKE_ACTION, likeWorker);

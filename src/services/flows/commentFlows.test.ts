@@ -4,6 +4,8 @@ import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBac
 import * as A from '@/state/actions';
 import { comment } from '@/state/__fixtures__/records';
 import { type CommentPageRequest } from '@/state/requests';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 const T = A.ActionTypes;
 let app: FlowHarness;
@@ -47,16 +49,16 @@ describe('comment pages', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Comments unavailable'), 'Comments unavailable'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without comments', ok({ totalcount: 2 }), serviceError.CATCH_ERROR],
   ])('after %s keeps the comments shown, ends the indicators and says why', async (_case, answer, toast) => {
     app.dispatch(A.getCommentSuccessAction([comment(1)], 1));
     app.backend.answer('GET', '/API/Discovery/GetComment', answer);
 
     asksFor(page(2));
-    await app.until(() => app.toasts.length > 0 && !app.state().loaderReducer.footerIndicator);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && !app.state().loaderReducer.footerIndicator);
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(shown()).toEqual([comment(1).comment]);
     // Still one page back, so the next scroll to the top asks for page 2 again.
     expect(app.state().commentReducer.loadedPages).toBe(1);
@@ -125,8 +127,8 @@ describe('sending comments', () => {
   });
 
   it.each<[string, Answer, string]>([
+    // A comment that gets no reply is queued instead (writeQueue.test.ts).
     ['refused', refused('Comments are closed'), 'Comments are closed'],
-    ['not delivered', hangUp, serviceError.NETWORK_ERROR],
   ])('a comment %s adds nothing, ends the indicator and says why', async (_case, answer, toast) => {
     app.backend.answer('POST', '/API/Discovery/Comment', answer);
 

@@ -10,6 +10,7 @@ import {
   method,
   type ReplyEnvelope,
   replyMessage,
+  replyStatus,
   SEND_COMMENT_USER,
   serviceError,
 } from '@/services/api';
@@ -29,6 +30,7 @@ import { runClaim } from './busyClaims';
 import { callApi } from './callApi';
 import { isSuccess, MalformedReply, pageCountOf, requiredList, resultRecord } from './replyFields';
 import { every, latest } from './watchModes';
+import { queueable, queuedInstead, queuedOnNoReply } from './writeQueue';
 
 function itemKind(mode: unknown): string {
   if (!isItemKind(mode)) throw new MalformedReply('the comment request names no item kind');
@@ -80,6 +82,7 @@ function* getCommentWorker(action: ActionOf<typeof T.GET_COMMENT_ACTION>): SagaI
  * handed back as it was sent, so its screen can put the text back in the box.
  */
 function* sendCommentWorker(action: ActionOf<typeof T.SEND_COMMNET_ACTION>): SagaIterator {
+  if (yield* queuedInstead(action)) return;
   const claim = runClaim(T.SEND_COMMNET_ACTION);
   const generation: number = yield select((state: RootState) => selectGeneration(state, 'comments'));
   try {
@@ -95,6 +98,9 @@ function* sendCommentWorker(action: ActionOf<typeof T.SEND_COMMNET_ACTION>): Sag
     const reply: ReplyEnvelope = yield* callApi(address, method.POST);
     if (isSuccess(reply)) {
       yield put(sendCommentSuccessAction(reply.jsonData.result, generation));
+      yield put(sendingIndicatorAction(false, claim));
+    } else if (reply.status === replyStatus.NO_REPLY && (yield* queuedOnNoReply(action))) {
+      // Kept on the device: sent once back online.
       yield put(sendingIndicatorAction(false, claim));
     } else {
       yield put(sendingIndicatorAction(false, claim));
@@ -113,6 +119,8 @@ function* sendCommentWorker(action: ActionOf<typeof T.SEND_COMMNET_ACTION>): Sag
 export function* GetComment(): SagaIterator {
   yield latest('comments', T.GET_COMMENT_ACTION, getCommentWorker);
 }
+
+queueable(T.SEND_COMMNET_ACTION, sendCommentWorker);
 
 export function* SendComment(): SagaIterator {
   yield every('comment sending', T.SEND_COMMNET_ACTION, sendCommentWorker);

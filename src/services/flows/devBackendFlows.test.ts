@@ -3,6 +3,8 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import * as A from '@/state/actions';
 import { likeRecord } from '@/state/requests';
 import { type RootState } from '@/state/types';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 import { type DevBackend, startDevBackend } from '../../../dev-backend/src/server';
 
@@ -155,16 +157,16 @@ describe('a session on the development backend', () => {
 describe('the development backend’s faults', () => {
   it.each<[string, 'html500' | 'drop' | 'truncated', string]>([
     ['an HTML error page', 'html500', serviceError.NETWORK_ERROR],
-    ['a dropped connection', 'drop', serviceError.NETWORK_ERROR],
+    ['a dropped connection', 'drop', QUIET_OFFLINE],
     ['a cut-off reply', 'truncated', serviceError.NETWORK_ERROR],
   ])('%s on the feed shows the network message and ends the overlay', async (_case, mode, toast) => {
     backend.faults.set({ path: '/Api/User/Home', mode });
 
     app.dispatch(A.homeAction(1));
     await app.nextAction('HOME_USER_FAILURE_ACTION');
-    await app.until(() => app.toasts.length > 0);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0));
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(app.state().loaderReducer.loading).toBe(false);
   });
 

@@ -3,6 +3,8 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { blog, condition, plant } from '@/state/__fixtures__/records';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 const T = A.ActionTypes;
 let app: FlowHarness;
@@ -126,7 +128,7 @@ describe('discovery lists', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Discovery unavailable'), 'Discovery unavailable'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without categories', ok({ totalRecords: 2 }), serviceError.CATCH_ERROR],
   ])('after %s keeps the lists, ends the indicators and says why', async (_case, answer, toast) => {
     app.backend.answer('POST', '/API/Discovery/GetDiscoveryConditions', answer);
@@ -134,9 +136,9 @@ describe('discovery lists', () => {
 
     app.dispatch(A.loaderAction(true, T.DISCOVERY_CONDITION_ACTION));
     refreshConditions();
-    await app.until(() => app.toasts.length > 0 && !app.state().loaderReducer.pullToRefreshIndicator);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && !app.state().loaderReducer.pullToRefreshIndicator);
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(sectionIds()).toEqual([[7]]);
     expect(indicators()).toEqual(allOff);
   });

@@ -3,6 +3,8 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { condition, plant, product } from '@/state/__fixtures__/records';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 let app: FlowHarness;
 
@@ -65,7 +67,7 @@ describe('home dashboard focus', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Feed unavailable'), 'Feed unavailable'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without a feed record', ok([]), serviceError.CATCH_ERROR],
   ])('after %s the dashboard ends its first load, keeps what it showed and says why', async (_case, answer, toast) => {
     app.dispatch(A.homeSuccessAction(feed));
@@ -73,9 +75,9 @@ describe('home dashboard focus', () => {
     app.backend.answer('GET', '/Api/User/Home', answer);
 
     app.dispatch(A.homeAction(1));
-    await app.until(() => app.toasts.length > 0);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && app.state().feedReducer.homeProductType !== '');
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(app.state().feedReducer.homeProductType).toBe('HOME_USER_FAILURE_ACTION');
     expect(app.state().feedReducer.homeFeeds).toEqual(feed);
     expect(app.state().loaderReducer.loading).toBe(false);
@@ -123,7 +125,7 @@ describe('banners', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('No banners today'), 'No banners today'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
   ])('after %s keeps the banners and the advertisements shown and says why', async (_case, answer, toast) => {
     app.dispatch(A.getBannerSuccessAction([{ id: 1 }]));
     app.dispatch(A.addBannerSuccessAction([{ id: 3 }]));
@@ -135,7 +137,7 @@ describe('banners', () => {
     await app.nextAction('GET_BANNER_FAILURE_ACTION');
     await app.until(() => app.typesSince(0).includes('ADD_BANNER_FAILURE_ACTION'));
 
-    expect(app.toasts).toEqual([toast, toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast, toast]);
     expect(app.state().feedReducer.banner).toEqual([{ id: 1 }]);
     expect(app.state().feedReducer.addBanner).toEqual([{ id: 3 }]);
   });

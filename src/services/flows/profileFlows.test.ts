@@ -3,6 +3,8 @@ import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarne
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { type AppAction } from '@/state/types';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 const T = A.ActionTypes;
 let app: FlowHarness;
@@ -37,7 +39,7 @@ describe('profile', () => {
 
   it.each<[string, Answer, string, boolean]>([
     ['a refusal', refused('Profile unavailable'), 'Profile unavailable', false],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR, false],
+    ['no connection', hangUp, QUIET_OFFLINE, false],
     ['a reply without a user record', ok(null), serviceError.CATCH_ERROR, true],
   ])('after %s keeps the profile shown and says why', async (_case, answer, toast, failureAction) => {
     app.dispatch(A.myProfileSuccessAction({ userId: 3, userName: 'ada' }));
@@ -45,9 +47,9 @@ describe('profile', () => {
     app.dispatch(A.loaderAction(true, T.MY_PROFILE_ACTION));
 
     app.dispatch(A.myProfileAction());
-    await app.until(() => app.toasts.length > 0);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && !app.state().loaderReducer.loading);
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(app.state().loaderReducer.loading).toBe(false);
     expect(app.state().profileReducer.userDetail).toEqual({ userId: 3, userName: 'ada' });
     expect(app.typesSince(0).includes('MY_PROFILE_FAILURE_ACTION')).toBe(failureAction);

@@ -30,6 +30,7 @@ import { type ActionOf } from '@/state/types';
 import { OVERLAY_CLOSE_WAIT_MS } from './accountFlows';
 import { callApi } from './callApi';
 import { flowTexts } from './flowTexts';
+import { needsNetwork } from './needsNetwork';
 import { isSuccess, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';
 
@@ -53,6 +54,7 @@ function* myProfileWorker(): SagaIterator {
 }
 
 function* updateProfileWorker(action: ActionOf<typeof T.UPDATE_PROFILE_ACTION>): SagaIterator {
+  if (yield* needsNetwork(T.UPDATE_PROFILE_ACTION)) return;
   try {
     yield put(loaderAction(true, T.UPDATE_PROFILE_ACTION));
     const reply: ReplyEnvelope = yield* callApi(apiAddress(UPDATE_PROFILE_USER), method.POST, action.payload, true);
@@ -92,6 +94,7 @@ function* returnToProfileWorker(
   type: typeof T.RATING_ACTION | typeof T.INVITE_ACTION,
   request: () => OutgoingRequest,
 ): SagaIterator {
+  if (yield* needsNetwork(type)) return;
   try {
     const { address, body } = request();
     const reply: ReplyEnvelope = yield* callApi(address, method.POST, body);

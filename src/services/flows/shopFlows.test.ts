@@ -4,6 +4,8 @@ import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBac
 import * as A from '@/state/actions';
 import { product, thing } from '@/state/__fixtures__/records';
 import { type AppAction, type RootState } from '@/state/types';
+import { isOffline } from '@/device/connectivity';
+import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
 
 const T = A.ActionTypes;
 let app: FlowHarness;
@@ -82,7 +84,7 @@ describe('shop feed', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Shop closed'), 'Shop closed'],
-    ['no connection', hangUp, serviceError.NETWORK_ERROR],
+    ['no connection', hangUp, QUIET_OFFLINE],
     ['a reply without groups', ok({ total: 3 }), serviceError.CATCH_ERROR],
   ])('after %s keeps the feed, ends the indicator and says why', async (_case, answer, toast) => {
     app.dispatch(A.getFlorimoSuccessAction([group(1, 11)], 2));
@@ -90,9 +92,9 @@ describe('shop feed', () => {
 
     nextFeedPage(2);
     await app.nextAction('GET_FLORIMO_FAILURE_ACTION');
-    await app.until(() => app.toasts.length > 0 && !app.state().loaderReducer.footerIndicator);
+    await app.until(() => (toast === QUIET_OFFLINE ? isOffline() : app.toasts.length > 0) && !app.state().loaderReducer.footerIndicator);
 
-    expect(app.toasts).toEqual([toast]);
+    expect(app.toasts).toEqual(toast === QUIET_OFFLINE ? [] : [toast]);
     expect(feedIds()).toEqual([1]);
     expect(app.state().florimoReducer.florimoCase).toBe('GET_FLORIMO_FAILURE_ACTION');
   });

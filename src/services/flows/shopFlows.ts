@@ -13,6 +13,7 @@ import {
   method,
   type ReplyEnvelope,
   replyMessage,
+  replyStatus,
   serviceError,
 } from '@/services/api';
 import {
@@ -37,6 +38,7 @@ import { runClaim } from './busyClaims';
 import { callApi } from './callApi';
 import { isSuccess, listOrEmpty, MalformedReply, pageCountOf, recordsOf, requiredList, resultRecord, type ReplyRecord } from './replyFields';
 import { every, everyRun, latest, type Run } from './watchModes';
+import { queueable, queuedInstead, queuedOnNoReply } from './writeQueue';
 
 /** The feed's product groups, each with its list of products and not yet marked for an advertisement. */
 export function shopGroups(result: ReplyRecord): ReplyRecord[] {
@@ -98,6 +100,7 @@ function* florimoFeedWorker(action: ActionOf<typeof T.GET_FLORIMO_ACTION>, run: 
  */
 function* addBookmarkWorker(action: ActionOf<typeof T.ADD_BOOKMARK_ACTION>): SagaIterator {
   const bookmark = action.payload;
+  if (yield* queuedInstead(action)) return;
   const claim = runClaim(T.ADD_BOOKMARK_ACTION);
   try {
     yield put(loaderAction(true, claim));
@@ -113,6 +116,9 @@ function* addBookmarkWorker(action: ActionOf<typeof T.ADD_BOOKMARK_ACTION>): Sag
     const reply: ReplyEnvelope = yield* callApi(address, method.POST);
     if (isSuccess(reply)) {
       yield put(addBookmarkSuccessAction());
+      yield put(loaderAction(false, claim));
+    } else if (reply.status === replyStatus.NO_REPLY && (yield* queuedOnNoReply(action))) {
+      // Kept on the device: sent once back online, the bookmark staying as shown.
       yield put(loaderAction(false, claim));
     } else {
       yield put(addBookmarkFailureAction(bookmark));
@@ -202,6 +208,8 @@ export function* FlorimoFeeds(): SagaIterator {
     florimoFeedWorker,
   );
 }
+
+queueable(T.ADD_BOOKMARK_ACTION, addBookmarkWorker);
 
 export function* AddBookmark(): SagaIterator {
   yield every('bookmark', T.ADD_BOOKMARK_ACTION, addBookmarkWorker);

@@ -1,7 +1,10 @@
 import { type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, cancel, fork, setContext, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { type ReplyEnvelope } from '@/services/api';
 import { type AppAction } from '@/state/types';
+
+import { READ_RUN, type ReadRun } from './readRuns';
 
 // How a watcher runs its worker for each request action:
 // - `every`: each action gets its own run; runs overlap (a like, a sent comment).
@@ -17,14 +20,29 @@ import { type AppAction } from '@/state/types';
 type Worker<A> = (action: A) => SagaIterator;
 type Pattern = AppAction['type'] | readonly AppAction['type'][];
 
+// Each run also carries its read run (see readRuns), so that its content
+// reads can be answered from the device first and replayed when refreshed.
 export function contained<A>(name: string, worker: Worker<A>): Worker<A> {
-  return function* containedRun(action: A): SagaIterator {
+  function* guarded(action: A): SagaIterator {
     try {
       yield call(worker, action);
     } catch {
       // The error itself is not logged: payloads may hold passwords.
       console.log(`Error in the ${name} flow.`);
     }
+  }
+  return function* containedRun(action: A): SagaIterator {
+    const run: ReadRun = {
+      served: new Map(),
+      replaying: false,
+      *replay(served: ReadonlyMap<string, ReplyEnvelope>): SagaIterator {
+        yield setContext({ [READ_RUN]: { ...run, served: new Map(served), replaying: true } });
+        yield call(guarded, action);
+      },
+      again: () => containedRun(action),
+    };
+    yield setContext({ [READ_RUN]: run });
+    yield call(guarded, action);
   };
 }
 

@@ -1,3 +1,7 @@
+import { claimStore, forgetOfflineContent } from '@/services/offline/storedReplies';
+import { forgetFreshReads } from '@/services/flows/callApi';
+import { forgetWaitingRuns } from '@/services/flows/readRuns';
+import { forgetQueue } from '@/services/flows/writeQueue';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import Toast from 'react-native-toast-message';
@@ -97,9 +101,19 @@ function multipart(form: Parts): { body: string; contentType: string } {
   return { body: `${chunks.join('')}--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
+/**
+ * In a table of failures: no toast, because the app is offline and says so
+ * once (the offline notice), for a content read with nothing kept.
+ */
+export const QUIET_OFFLINE = 'quiet: offline';
+
 /** Starts with an empty device store, signed out unless `token` is given. */
 export async function startFlowHarness(options: HarnessOptions = {}): Promise<FlowHarness> {
   await clearAllData();
+  // As a fresh start of the app: no content read answered yet, none waiting for the connection.
+  forgetFreshReads();
+  forgetWaitingRuns();
+  forgetQueue();
   const backend = options.baseUrl === undefined ? await startScriptedBackend() : undefined;
   const actions: AppAction[] = [];
   const toasts: string[] = [];
@@ -181,6 +195,9 @@ export async function startFlowHarness(options: HarnessOptions = {}): Promise<Fl
   };
 
   serviceConst.token = options.token ?? '';
+  // As the app does at start-up: the device store is claimed for the session before the first read.
+  await forgetOfflineContent();
+  if (serviceConst.token !== '') await claimStore(serviceConst.token);
   configureApi({
     baseUrl: options.baseUrl ?? backend?.url ?? '',
     fetch: recordingFetch,
