@@ -12,10 +12,22 @@ const config: ExpoConfig = {
   slug: 'florimo',
   scheme: 'florimo',
   version: '1.0.0',
+  // Phones stay upright; tablets turn both ways (the iPad key below, and at start on Android).
   orientation: 'portrait',
   icon: './src/assets/images/appIcon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.florimo.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.florimo.app',
+    supportsTablet: true,
+    infoPlist: {
+      'UISupportedInterfaceOrientations~ipad': [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
+  },
   android: {
     package: 'com.florimo.app',
     softwareKeyboardLayoutMode: 'resize',

@@ -1,7 +1,8 @@
 // A 1,000-plant discovery category (the dev backend's --big-category) scrolled
 // to its end in Chromium: frames dropped on the way, the JS heap before and
 // after (after a collection), and the most cards mounted at once, which stays
-// bounded when the list is virtualized.
+// bounded when the list is virtualized, in a phone-sized window and in a
+// desktop one (where the grid has more columns).
 import { backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp, BIG_CATEGORY } from './lib/benchApp.mjs';
 
@@ -86,13 +87,22 @@ function droppedFrames(frames) {
   return { dropped: gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0), total: gaps.length, frame };
 }
 
-let measured;
-function measures() {
-  measured ??= (async () => {
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const measured = new Map();
+function measures(viewport = PHONE) {
+  const key = `${viewport.width}x${viewport.height}`;
+  if (!measured.has(key)) measured.set(key, measure(viewport));
+  return measured.get(key);
+}
+
+function measure(viewport) {
+  return (async () => {
     const { browser, appUrl, backend } = await benchApp();
     const { id, names } = await bigCategory(backend);
     if (names.length !== BIG_CATEGORY) throw new Error(`the big category holds ${names.length} plants, not ${BIG_CATEGORY}`);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport });
     try {
       const page = await context.newPage();
       await signInThroughApp(page, appUrl, backend.accounts[0]);
@@ -109,7 +119,6 @@ function measures() {
       await context.close();
     }
   })();
-  return measured;
 }
 
 export const benches = [
@@ -117,6 +126,12 @@ export const benches = [
     name: `list of ${BIG_CATEGORY} plants scrolled to the end: most cards mounted at once`,
     async run() {
       return { value: (await measures()).mounted, unit: 'cards', goal: MOUNTED_GOAL };
+    },
+  },
+  {
+    name: `list of ${BIG_CATEGORY} plants scrolled to the end at 1280 × 800: most cards mounted at once`,
+    async run() {
+      return { value: (await measures(DESKTOP)).mounted, unit: 'cards', goal: MOUNTED_GOAL };
     },
   },
   {

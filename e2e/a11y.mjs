@@ -81,9 +81,12 @@ function textLayout() {
     clips.set(el, clip);
     return clip;
   };
+  // While a modal dialog is open, what lies behind its backdrop is not read (a short window puts it over the screen's text).
+  const modal = [...document.querySelectorAll('[aria-modal="true"]')].pop();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue;
     const el = node.parentElement;
+    if (modal && !modal.contains(el)) continue;
     const style = getComputedStyle(el);
     if (style.visibility === 'hidden' || Number(style.opacity) === 0 || el.closest('[aria-hidden="true"]')) continue;
     // Toasts float over the screen on purpose.

@@ -8,7 +8,14 @@ import path from 'node:path';
 
 import { auditScreen } from './a11y.mjs';
 
-export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey, Chromium 390 × 844)';
+/** The windows the whole-app journey runs in: a phone's, a tablet's and a desktop browser's. */
+export const JOURNEY_SIZES = [
+  { key: 'phone', label: '390 × 844', viewport: { width: 390, height: 844 }, prefix: 'journey' },
+  { key: 'tablet', label: '820 × 1180', viewport: { width: 820, height: 1180 }, prefix: 'journey-tablet' },
+  { key: 'desktop', label: '1280 × 800', viewport: { width: 1280, height: 800 }, prefix: 'journey-desktop' },
+];
+
+export const A11Y_TABLE = 'Accessibility (axe-core on every screen of the whole-app journey, Chromium 390 × 844, 820 × 1180 and 1280 × 800)';
 const A11Y_COLUMNS = ['screen', 'critical', 'serious', 'unnamed controls', 'overlapping texts', 'other findings', ''];
 
 /** Audits of this run, by screen, for the verdict journey. */
@@ -29,18 +36,23 @@ const known = (v) => Object.hasOwn(KNOWN_FINDINGS, v.id);
 
 const ids = (list) => [...new Set(list.map((v) => (known(v) ? `${v.id} (known)` : v.id)))].join(', ');
 
-/** A recorder for one journey: `await screen(page, 'home')` after reaching each screen. */
-export function journeyScreens(t, { prefix = 'journey' } = {}) {
+/**
+ * A recorder for one journey: `await screen(page, 'home')` after reaching each
+ * screen. `size` (a window's label) is added to the screen's name in the table.
+ */
+export function journeyScreens(t, { prefix = 'journey', size } = {}) {
   // The contact sheet takes every screenshot of this prefix: none may be left from an older run.
   mkdirSync(t.artifacts, { recursive: true });
+  const ours = new RegExp(`^${prefix}-\\d+-.*\\.png$`);
   for (const name of readdirSync(t.artifacts)) {
-    if (name.startsWith(`${prefix}-`) && name.endsWith('.png')) rmSync(path.join(t.artifacts, name));
+    if (ours.test(name)) rmSync(path.join(t.artifacts, name));
   }
   let n = 0;
-  return async function screen(page, name) {
+  return async function screen(page, shown) {
     n += 1;
+    const name = size ? `${shown} (${size})` : shown;
     await toastsGone(page);
-    await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${name}`);
+    await t.screenshot(page, `${prefix}-${String(n).padStart(2, '0')}-${shown}`);
     const audit = await auditScreen(page, name);
     audits.push(audit);
     const fine = !failing(audit);

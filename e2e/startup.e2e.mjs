@@ -10,15 +10,22 @@ export const journeys = [
     },
   },
   {
-    name: 'on a wide screen the app sits in a centred phone-wide column',
+    name: 'a narrow window shows the app in a centred phone-wide column, a tablet or desktop window fills with it',
     async run(t) {
-      const page = await t.openApp({ viewport: { width: 1280, height: 800 } });
-      await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE);
-      const box = await page.getByTestId('phone-column').boundingBox();
-      if (!box || Math.round(box.width) !== 430 || Math.round(box.x) !== 425) {
-        throw new Error(`column at ${JSON.stringify(box)}, expected 430 px wide at x = 425`);
+      for (const { width, column, x } of [
+        { width: 600, column: 430, x: 85 },
+        { width: 820, column: 820, x: 0 },
+        { width: 1280, column: 1280, x: 0 },
+      ]) {
+        const page = await t.openApp({ viewport: { width, height: 800 } });
+        await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE);
+        const box = await page.getByTestId('phone-column').boundingBox();
+        if (!box || Math.round(box.width) !== column || Math.round(box.x) !== x) {
+          throw new Error(`in a ${width}-px window the app is at ${JSON.stringify(box)}, expected ${column} px wide at x = ${x}`);
+        }
+        await t.screenshot(page, `startup-${width}`);
+        await page.context().close();
       }
-      await t.screenshot(page, 'startup-wide');
     },
   },
 ];

@@ -35,13 +35,18 @@ export async function drawnMark(page) {
   return page.evaluate(() => (window.__drawnTexts ?? []).length);
 }
 
-/** Busy indicators on screen now (activity indicators render as progress bars on web). */
+/**
+ * Busy indicators on screen now (activity indicators render as progress bars
+ * on web). A screen covered by another one (its box marked aria-hidden) is not
+ * on screen: a side rail lets a tab be left from deep in its stack, with the
+ * screens below still in the page.
+ */
 export async function visibleIndicators(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="progressbar"]')].filter((el) => {
       const box = el.getBoundingClientRect();
       const style = window.getComputedStyle(el);
-      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0' && !el.closest('[aria-hidden="true"]');
     }).length,
   );
 }

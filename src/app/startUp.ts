@@ -1,5 +1,6 @@
 import { registerOfflineShell } from '@/device/offlineShell';
 import { configureApi } from '@/services/api';
+import { applyScreenOrientation } from '@/device/screenOrientation';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
 
@@ -23,6 +24,7 @@ export function startUp(): void {
     console.error(configError.message);
     return;
   }
+  applyScreenOrientation();
   configureApi({ baseUrl: config.BASE_URL, graphUrl: config.GRAPH_URL, onSessionRejected: Logout });
   // Signing out also ends the Facebook and Google sessions, so the next
   // person on this device picks their own account.

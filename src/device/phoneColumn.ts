@@ -1,7 +1,12 @@
-/** The widest the app's column gets on a large screen (the web build). */
+import { TABLET_MIN_WIDTH } from '@/lib/layoutClass';
+
+/** The widest a phone layout gets; also the width a tablet's sizes are scaled from. */
 export const PHONE_COLUMN_MAX_WIDTH = 430;
 
-/** On a phone the app fills the window. */
+/**
+ * The width proportional sizes are scaled from: the whole window on a phone.
+ * A tablet keeps a large phone's sizes and uses its width for more content.
+ */
 export function phoneColumnWidth(windowWidth: number): number {
-  return windowWidth;
+  return windowWidth < TABLET_MIN_WIDTH ? windowWidth : PHONE_COLUMN_MAX_WIDTH;
 }

@@ -18,10 +18,14 @@ export const accessibilityLabels = {
   /** A rating star: "1 star", "3 stars". */
   stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
   advertisements: 'Advertisements',
+  /** The buttons that move a row of cards or a carousel at tablet and desktop widths. */
+  previous: 'Previous',
+  next: 'Next',
   /** The remove control of an added invitation field. */
   removeAddress: (position: number) => `Remove address ${position}`,
   /** A section that warns the reader, e.g. "Safety warning: Warnings". */
   warningSection: (heading: string) => `Safety warning: ${heading}`,
+  /** The tabs' names: spoken on the phone's bar, shown beside their pictures on the side rail. */
   tabs: {
     dashboardStack: 'Home',
     discoveryStack: 'Discover',

@@ -12,10 +12,21 @@ export { fonts, type FontName } from './theme/fonts';
 export { dynamicSize, getFontSize, DESIGN_WIDTH } from './theme/dynamicSize';
 export { fontScale } from './theme/fontScale';
 export { windowSize, screenWidth, screenHeight } from './theme/windowSize';
+export { useLayoutClass, layoutForWindow, type Layout, SIDE_RAIL_WIDTH, READING_WIDTH, FORM_WIDTH } from './theme/useLayoutClass';
+export type { LayoutClass } from '@/lib/layoutClass';
+export { useBannerWidth } from './theme/useBannerWidth';
+export { useGridColumns, gridColumns, gridCellAlignment, GRID_GAP } from './theme/useGridColumns';
 export { icons } from './theme/icons';
 export { iconFiles, type IconName } from './theme/iconFiles';
 export { useAppFonts } from './theme/useAppFonts';
 
+export {
+  FormColumn,
+  ReadingWidthProvider,
+  useColumnWidth,
+  useReadingColumnWidth,
+  useReadingWidth,
+} from './components/ReadingColumn';
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
 export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';
@@ -44,12 +55,15 @@ export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';
 export { SwipeCarousel } from './components/carousel';
+export { ArrowFrame, type ArrowFrameProps } from './components/ArrowFrame';
+export { useRowPaging, rowOffsetAfter, type ScrollableRow } from './components/useRowPaging';
 export type { SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';
 export { GreetingHeader, GREETING_HEADER_HEIGHT } from './chrome/GreetingHeader';
 export { TabBar } from './chrome/TabBar';
+export { SideRail } from './chrome/SideRail';
 export { OfflineNotice } from './chrome/OfflineNotice';
 export { MyAlert, type MyAlertProps } from './chrome/MyAlert';
 export { wholeWords } from './wholeWords';

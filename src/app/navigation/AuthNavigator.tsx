@@ -9,6 +9,7 @@ import { WebContentScreen } from '@/screens/profile/WebContentScreen';
 import { backIconHeader, webViewHeader } from './headerOptions';
 import { returnToExistingEntry } from './navigateRule';
 import type { AuthParamList } from '@/navigation/routes';
+import { formColumn } from './screenLayouts';
 import { noHeader, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -24,17 +25,19 @@ export function AuthNavigator() {
       <Stack.Screen
         name="landingPage"
         component={LandingScreen}
+        layout={formColumn}
         options={{ ...noHeader, gestureEnabled: false }}
       />
-      <Stack.Screen name="signup" component={SignupScreen} options={backIconHeader()} />
+      <Stack.Screen name="signup" component={SignupScreen} options={backIconHeader()} layout={formColumn} />
       <Stack.Screen
         name="login"
         component={LoginScreen}
+        layout={formColumn}
         // Back from the login screen always lands on the landing page, also
         // when the login screen was reached from the sign-up screen.
         options={backIconHeader({ onBack: (navigation) => navigation.navigate('landingPage') })}
       />
-      <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} options={backIconHeader()} />
+      <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} options={backIconHeader()} layout={formColumn} />
       <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
     </Stack.Navigator>
   );

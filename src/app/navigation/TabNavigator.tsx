@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TabBar } from '@/ui';
+import { SideRail, TabBar, useLayoutClass } from '@/ui';
 
 import { NotificationPermissionBanner } from '../notifications/NotificationPermissionBanner';
 
@@ -19,12 +19,20 @@ const Tab = createBottomTabNavigator<TabParamList>();
  * tab is shown and keeps its history while another tab is shown.
  */
 export function TabNavigator() {
+  // At tablet and desktop widths the tabs are a rail down the left edge; the
+  // stacks are the same, so a resize keeps every screen and its state.
+  const { wide } = useLayoutClass();
   return (
     <>
       <Tab.Navigator
         initialRouteName="dashboardStack"
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={({ route }) => ({ headerShown: false, lazy: true, ...tabBarVisibilityOptions(route) })}
+        tabBar={(props) => (wide ? <SideRail {...props} /> : <TabBar {...props} />)}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          lazy: true,
+          tabBarPosition: wide ? 'left' : 'bottom',
+          ...tabBarVisibilityOptions(route),
+        })}
       >
         <Tab.Screen name="dashboardStack" component={DashboardNavigator} />
         <Tab.Screen name="discoveryStack" component={DiscoveryNavigator} />

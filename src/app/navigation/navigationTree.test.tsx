@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppNavigationContainer } from '@/app/AppNavigationContainer';
 import { navigate, navigationRef as ref, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
+import { setWindowSize, WINDOWS } from '@/ui/testing/windowSize';
 
 import { RootStack } from './RootStack';
 import type { AppParamList, RootRouteName } from '@/navigation/routes';
@@ -199,6 +200,59 @@ describe('tab bar', () => {
     expect(tabBar()).toBeOnTheScreen();
     go('setting');
     expect(tabBar()).toBeNull();
+  });
+
+  describe.each([
+    ['tablet', WINDOWS.tablet],
+    ['desktop', WINDOWS.desktop],
+  ])('at %s width', (_name, size) => {
+    let restore: () => void = () => undefined;
+    beforeEach(() => {
+      restore = setWindowSize(size);
+    });
+    afterEach(() => restore());
+
+    it('is a side rail with the tab names, on every screen of a tab', async () => {
+      await renderApp('tab');
+      for (const name of ['Home', 'Discover', 'Shop', 'Chat', 'Profile']) expect(screen.getByText(name)).toBeOnTheScreen();
+      go('productList', { type: 'Popular Plants' });
+      expect(tabBar()).toBeOnTheScreen();
+      press(screen.getByRole('button', { name: 'Profile' }));
+      expect(current()?.name).toBe('profile');
+      go('setting');
+      expect(tabBar()).toBeOnTheScreen();
+    });
+
+    it('takes the current tab back to its first screen when pressed', async () => {
+      await renderApp('tab');
+      go('productList', { type: 'Popular Plants' });
+      go('plantDetail');
+      press(screen.getByRole('button', { name: 'Home' }));
+      act(() => jest.runOnlyPendingTimers());
+      expect(stack('dashboardStack')).toEqual(['home']);
+    });
+  });
+
+  it('keeps every stack when the window narrows from desktop to phone width, and the bar follows', async () => {
+    const restore = setWindowSize(WINDOWS.desktop);
+    try {
+      await renderApp('tab');
+      go('productList', { type: 'Popular Plants' });
+      go('profileStack');
+      go('setting');
+      setWindowSize(WINDOWS.phone);
+      settle();
+      expect(stack('dashboardStack')).toEqual(['home', 'productList']);
+      expect(stack('profileStack')).toEqual(['profile', 'setting']);
+      expect(screen.queryByText('Profile')).toBeNull();
+      expect(tabBar()).toBeNull();
+      act(() => ref.goBack());
+      settle();
+      expect(tabBar()).toBeOnTheScreen();
+      expect(screen.queryByText('Home')).toBeNull();
+    } finally {
+      restore();
+    }
   });
 
   it('shows the chat placeholder', async () => {

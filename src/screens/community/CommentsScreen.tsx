@@ -178,6 +178,8 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
               onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"
+              // A keyboard can reach the list to scroll it.
+              focusable
               testID="comment-list"
             />
           )}

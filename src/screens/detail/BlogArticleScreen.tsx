@@ -11,8 +11,8 @@ import {
   dynamicSize,
   getFontSize,
   screenHeight,
-  screenWidth,
   usePictureAspect,
+  useReadingColumnWidth,
   useStrings,
 } from '@/ui';
 import { AdvertSlide } from '@/screens/shared/BannerSlide';
@@ -31,7 +31,6 @@ const CLEARING = { onBlur: ['detail', 'comments', 'catalogue'], onDestroy: [] } 
 
 /** Each advertisement is this much narrower than the screen on either side. */
 const AD_INSET = screenHeight(0.01);
-const AD_WIDTH = screenWidth(1) - 2 * AD_INSET;
 /** The advertisements' shape until the first one tells its own. */
 const AD_ASPECT = 5;
 
@@ -45,6 +44,9 @@ export function BlogArticleScreen() {
   const screen = useDetailScreen({ kind: 'Blog', variant: 'first', clearing: CLEARING });
   const ads = useAppSelector(selectAdBanners);
   const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
+  // The text and the advertisements take the width of the article's reading column.
+  const width = useReadingColumnWidth();
+  const adWidth = width - 2 * AD_INSET;
 
   const { status, detail } = screen;
   if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
@@ -77,7 +79,7 @@ export function BlogArticleScreen() {
       onBackPress={screen.goBack}
     >
       {hasText(detail.content) ? (
-        <View style={styles.textCard}>
+        <View style={[styles.textCard, { width: width - dynamicSize(40) }]}>
           <RichText text={detail.content} capitalize textStyle={styles.text} gap={dynamicSize(14)} />
         </View>
       ) : null}
@@ -86,7 +88,8 @@ export function BlogArticleScreen() {
           data={ads}
           keyExtractor={adKey}
           renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
-          height={AD_WIDTH / adAspect}
+          height={adWidth / adAspect}
+          width={width}
           inset={AD_INSET}
           accessibilityLabel={detailTexts.ADVERTISEMENTS}
         />
@@ -103,7 +106,6 @@ export function BlogArticleScreen() {
 
 const styles = StyleSheet.create({
   textCard: {
-    width: screenWidth(1) - dynamicSize(40),
     padding: dynamicSize(18),
     borderWidth: dynamicSize(1.5),
     borderColor: colors.LIGHT_LINE,

@@ -13,7 +13,7 @@ import {
   icons,
   pictureSource,
   screenHeight,
-  screenWidth,
+  useReadingWidth,
   useStrings,
 } from '@/ui';
 import { Icon } from '@/ui/components/Icon';
@@ -37,9 +37,10 @@ function commentKey(comment: CommentRecord, index: number): string {
 
 /** The first comments of an item and a box to add one. */
 export function CommentsCard({ comments, user, box, separator = true, onOpenComments }: CommentsCardProps) {
+  const width = useReadingWidth() - dynamicSize(40);
   const strings = useStrings();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width }]}>
       <TouchableOpacity
         onPress={onOpenComments}
         accessibilityRole="button"
@@ -71,7 +72,6 @@ const ICON = dynamicSize(22);
 
 const styles = StyleSheet.create({
   card: {
-    width: screenWidth(1) - dynamicSize(40),
     borderWidth: dynamicSize(1.5),
     borderColor: colors.LIGHT_LINE,
     borderRadius: screenHeight(0.02),

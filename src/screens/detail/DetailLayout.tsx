@@ -18,8 +18,10 @@ import {
   icons,
   pictureSource,
   screenHeight,
-  screenWidth,
+  ReadingWidthProvider,
   SwipeCarousel,
+  useLayoutClass,
+  useReadingColumnWidth,
   wholeWords,
 } from '@/ui';
 
@@ -53,7 +55,8 @@ function pictureKey(picture: PictureRecord, index: number): string {
 /**
  * The page of one item: its pictures with the title panel, which scroll away
  * with the content, a bar with the back and like buttons that stays at the
- * top from then on, and the body.
+ * top from then on, and the body. At tablet and desktop widths the pictures,
+ * the panel and the body are one centred reading column.
  */
 export function DetailLayout({
   pictures,
@@ -74,6 +77,10 @@ export function DetailLayout({
   }, []);
   const likeIcon = liked ? icons.roundLike : icons.roundUnlike;
   const heading = capitalizeFirstAlpha(title) ?? '';
+  const { wide } = useLayoutClass();
+  const columnWidth = useReadingColumnWidth();
+  const column = wide ? { width: columnWidth, alignSelf: 'center' as const } : null;
+  const picture = [styles.picture, { width: columnWidth }];
   // The pictures scroll away at half the speed of the page, on the UI thread.
   const scrollY = useSharedValue(0);
   const parallax = useAnimatedStyle(() => ({
@@ -83,20 +90,21 @@ export function DetailLayout({
   return (
     <View style={styles.screen}>
       <KeyboardAwareScroll onScroll={onScroll} scrollY={scrollY} style={styles.content} testID="detail-scroll">
-        <View style={styles.header}>
+        <View style={[styles.header, column]}>
           <Reanimated.View style={parallax}>
             <SwipeCarousel
               data={pictures}
               keyExtractor={pictureKey}
               height={HEADER_HEIGHT}
+              width={columnWidth}
               swipeable={swipeable}
               dots={false}
               accessibilityLabel={detailTexts.PICTURES}
-              renderItem={(picture) => (
-                <MyImage source={pictureSource(picture.imagePath)} style={styles.picture} />
+              renderItem={(item) => (
+                <MyImage source={pictureSource(item.imagePath)} style={picture} />
               )}
             />
-            {pictures.length === 0 ? <MyImage source={undefined} style={styles.picture} /> : null}
+            {pictures.length === 0 ? <MyImage source={undefined} style={picture} /> : null}
           </Reanimated.View>
           <View style={styles.topBar} pointerEvents="box-none">
             <Header
@@ -129,7 +137,9 @@ export function DetailLayout({
             </MyText>
           </View>
         </View>
-        <View style={styles.body}>{children}</View>
+        <View style={[styles.body, column]} testID="detail-body">
+          <ReadingWidthProvider width={columnWidth}>{children}</ReadingWidthProvider>
+        </View>
       </KeyboardAwareScroll>
       {stuck ? (
         <StickyBar title={heading} liked={liked} onLikePress={onLikePress} onBackPress={onBackPress} />
@@ -177,7 +187,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: dynamicSize(30) },
   header: { width: '100%', height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: colors.WHITISH_LIGHT },
-  picture: { width: screenWidth(1), height: HEADER_HEIGHT },
+  picture: { height: HEADER_HEIGHT },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },
   panel: {

@@ -17,7 +17,7 @@ import {
   getFontSize,
   pictureSource,
   screenHeight,
-  screenWidth,
+  useReadingColumnWidth,
   SwipeCarousel,
   accessibilityLabels,
   usePictureAspect,
@@ -73,11 +73,7 @@ function relatedCard(item: PlantItem): RelatedCard {
   };
 }
 
-const GALLERY_WIDTH = screenWidth(1) - dynamicSize(40);
-const GALLERY_PICTURE_WIDTH = screenWidth(1) - dynamicSize(60);
 const GALLERY_HEIGHT = screenHeight(0.4);
-const AD_WIDTH = screenWidth(1) - screenHeight(0.02);
-const AD_PICTURE_WIDTH = screenWidth(1) - dynamicSize(60);
 /** Advertisements are drawn five times as wide as high until the first one says otherwise. */
 const AD_ASPECT = 5;
 
@@ -94,6 +90,11 @@ type Props = { variant: DetailVariant; routeDetail?: ContentItem };
 /** One medicinal plant: pictures, what it is and where it comes from, preparations, comments and other plants. */
 export function PlantDetail({ variant, routeDetail }: Props) {
   const strings = useStrings();
+  // The gallery and the advertisements take the width of the page's reading column.
+  const width = useReadingColumnWidth();
+  const galleryWidth = width - dynamicSize(40);
+  const adWidth = width - screenHeight(0.02);
+  const adPictureWidth = width - dynamicSize(60);
   const screen = useDetailScreen({
     kind: 'Plant',
     variant,
@@ -157,13 +158,16 @@ export function PlantDetail({ variant, routeDetail }: Props) {
               <SwipeCarousel
                 data={pictures}
                 keyExtractor={pictureKey}
-                width={GALLERY_WIDTH - dynamicSize(3)}
+                width={galleryWidth - dynamicSize(3)}
                 height={GALLERY_HEIGHT + dynamicSize(20)}
                 accessibilityLabel={detailTexts.PICTURES}
                 testID="plant-gallery"
                 renderItem={(picture) => (
                   <View style={styles.galleryPage}>
-                    <MyImage source={pictureSource(picture.imagePath)} style={styles.galleryPicture} />
+                    <MyImage
+                      source={pictureSource(picture.imagePath)}
+                      style={[styles.galleryPicture, { width: width - dynamicSize(60) }]}
+                    />
                   </View>
                 )}
               />
@@ -198,9 +202,9 @@ export function PlantDetail({ variant, routeDetail }: Props) {
         <SwipeCarousel
           data={ads}
           keyExtractor={adKey}
-          width={AD_WIDTH}
-          height={AD_PICTURE_WIDTH / adAspect}
-          inset={(AD_WIDTH - AD_PICTURE_WIDTH) / 2}
+          width={adWidth}
+          height={adPictureWidth / adAspect}
+          inset={(adWidth - adPictureWidth) / 2}
           accessibilityLabel={accessibilityLabels.advertisements}
           testID="plant-adverts"
           renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
@@ -254,7 +258,6 @@ const styles = StyleSheet.create({
   galleryBody: { paddingHorizontal: 0, paddingVertical: 0 },
   galleryPage: { flex: 1, alignItems: 'center', paddingVertical: dynamicSize(10) },
   galleryPicture: {
-    width: GALLERY_PICTURE_WIDTH,
     height: GALLERY_HEIGHT,
     borderRadius: dynamicSize(16),
   },

@@ -3,7 +3,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { itemKey } from '@/state/lists';
 import { type ItemId } from '@/state/models';
-import { MyText, ProductCard, colors, dynamicSize, getFontSize, pictureSource, screenWidth } from '@/ui';
+import {
+  ArrowFrame,
+  MyText,
+  ProductCard,
+  colors,
+  dynamicSize,
+  getFontSize,
+  pictureSource,
+  useReadingWidth,
+  useRowPaging,
+} from '@/ui';
 
 /** What a related card shows of its record. */
 export type RelatedCard = {
@@ -70,29 +80,33 @@ export function RelatedRow<T extends object>({
     () => (shownId === undefined ? allItems : allItems.filter((item) => itemKey(item) !== String(shownId))),
     [allItems, shownId],
   );
+  const width = useReadingWidth();
+  const paging = useRowPaging<FlatList<T>>();
   if (items.length === 0 && !headingWhenEmpty) return null;
   return (
-    <View style={styles.section}>
+    <View style={{ width }}>
       <MyText style={styles.heading} accessibilityRole="header">
         {heading}
       </MyText>
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={4}
-        windowSize={3}
-      />
+      <ArrowFrame onPrevious={paging.previous} onNext={paging.next} canPrevious={paging.canPrevious} canNext={paging.canNext}>
+        <FlatList
+          {...paging.listProps}
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          initialNumToRender={4}
+          windowSize={3}
+        />
+      </ArrowFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { width: screenWidth(1) },
   heading: {
     fontSize: getFontSize(24),
     color: colors.LIGHT_BROWN,

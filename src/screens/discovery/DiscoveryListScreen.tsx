@@ -19,7 +19,17 @@ import { itemKey } from '@/state/lists';
 import { type ConditionItem, type PlantItem } from '@/state/models';
 import { likeRecord } from '@/state/requests';
 import { selectAllDiscoveryList, selectAllDiscoveryListCount, selectFooterIndicator, selectIsBusy } from '@/state/selectors';
-import { colors, EmptyData, MyIndicator, pictureSource, ProductCard, screenHeight, screenWidth, useStrings } from '@/ui';
+import {
+  colors,
+  EmptyData,
+  MyIndicator,
+  pictureSource,
+  ProductCard,
+  screenHeight,
+  screenWidth,
+  useGridColumns,
+  useStrings,
+} from '@/ui';
 
 import { type SectionKind } from './discoveryRows';
 import { FIRST_LOAD_GRACE_MS } from './useDiscoveryFeed';
@@ -37,16 +47,18 @@ type CardProps = {
   item: Item;
   kind: SectionKind;
   column: number;
+  /** Two columns spread to both edges (a phone), more each centred. */
+  columns: number;
   onOpen: (item: Item) => void;
   onLike: (item: Item) => void;
   onComment: (item: Item) => void;
 };
 
-const CategoryCard = memo(function CategoryCard({ item, kind, column, onOpen, onLike, onComment }: CardProps) {
+const CategoryCard = memo(function CategoryCard({ item, kind, column, columns, onOpen, onLike, onComment }: CardProps) {
   const condition = item as ConditionItem;
   const plant = item as PlantItem;
   return (
-    <View style={[styles.cell, column === 0 ? styles.leftCell : styles.rightCell]}>
+    <View style={[styles.cell, columns > 2 ? styles.centredCell : column === 0 ? styles.leftCell : styles.rightCell]}>
       <ProductCard
         title={kind === 'Condition' ? condition.conditionName : plant.plantName}
         subtitle={kind === 'Condition' ? condition.conditionType : plant.categoryName}
@@ -120,11 +132,20 @@ export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<
     [kind, navigation],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * GRID_EDGE);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => (
-      <CategoryCard item={item} kind={kind} column={index % 2} onOpen={onOpen} onLike={onLike} onComment={onComment} />
+      <CategoryCard
+        item={item}
+        kind={kind}
+        column={index % columns}
+        columns={columns}
+        onOpen={onOpen}
+        onLike={onLike}
+        onComment={onComment}
+      />
     ),
-    [kind, onOpen, onLike, onComment],
+    [kind, columns, onOpen, onLike, onComment],
   );
 
   const emptyText = kind === 'Condition' ? strings.IT_LOOKS_LIKE_THERE_ARE_NO_CONDITION_FOUND : strings.IT_LOOKS_LIKE_THERE_ARE_NO_PLANT_FOUND;
@@ -134,14 +155,14 @@ export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<
       <FlashList
         testID="category-grid"
         data={list}
-        numColumns={2}
+        numColumns={columns}
         renderItem={renderItem}
         keyExtractor={(item, index) => itemKey(item) ?? `at-${index}`}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         ListEmptyComponent={firstPageBusy || isLoading ? <MyIndicator /> : <EmptyData text={emptyText} />}
         ListFooterComponent={footerIndicator ? <MyIndicator /> : null}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={columns > 2 ? styles.wideContent : styles.content}
       />
     </View>
   );
@@ -150,8 +171,10 @@ export function DiscoveryListScreen({ navigation, route }: DiscoveryScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingTop: screenHeight(0.015), paddingBottom: screenHeight(0.03) },
+  wideContent: { paddingTop: screenHeight(0.015), paddingBottom: screenHeight(0.03), paddingHorizontal: GRID_EDGE },
   cell: { marginBottom: screenHeight(0.015) },
   leftCell: { alignItems: 'flex-start', paddingLeft: GRID_EDGE },
   rightCell: { alignItems: 'flex-end', paddingRight: GRID_EDGE },
+  centredCell: { alignItems: 'center' },
   card: { width: CARD_WIDTH },
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { itemKey } from '@/state/lists';
-import { dynamicSize, Heading } from '@/ui';
+import { ArrowFrame, dynamicSize, Heading, useRowPaging } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { type CatalogueKind, catalogueCard } from './cardFields';
@@ -35,18 +35,28 @@ export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress,
     ),
     [kind, onCardPress, onHeartPress, onCommentPress],
   );
+  const paging = useRowPaging<FlatList<CatalogueItem>>();
   return (
     <View style={style}>
       <Heading text={heading} onPress={onHeadingPress} isForwardArrow />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
-      />
+      <ArrowFrame
+        onPrevious={paging.previous}
+        onNext={paging.next}
+        canPrevious={paging.canPrevious}
+        canNext={paging.canNext}
+        testID={`feed-row-${kind}`}
+      >
+        <FlatList
+          {...paging.listProps}
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          ItemSeparatorComponent={Gap}
+        />
+      </ArrowFrame>
     </View>
   );
 }

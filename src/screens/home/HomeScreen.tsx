@@ -37,8 +37,9 @@ import {
   GreetingHeader,
   MyIndicator,
   screenHeight,
-  screenWidth,
   SwipeCarousel,
+  useBannerWidth,
+  useLayoutClass,
   usePictureAspect,
   useStrings,
 } from '@/ui';
@@ -73,7 +74,6 @@ const SECTIONS: readonly Section[] = [
 const CAROUSEL_TOP = screenHeight(0.13);
 /** Each carousel page is this much narrower than the screen on either side. */
 const CAROUSEL_INSET = screenHeight(0.01);
-const PAGE_WIDTH = screenWidth(1) - 2 * CAROUSEL_INSET;
 // The shapes banners and advertisements are drawn in, until their first
 // picture tells its own.
 const BANNER_ASPECT = 2.4;
@@ -118,6 +118,11 @@ export function HomeScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [bannerAspect, onBannerLoad] = usePictureAspect(BANNER_ASPECT);
   const [advertAspect, onAdvertLoad] = usePictureAspect(ADVERT_ASPECT);
+  // Banners keep their shape: at tablet and desktop widths they are centred at a readable width.
+  const { wide, contentWidth } = useLayoutClass();
+  const carouselWidth = useBannerWidth();
+  const pageWidth = carouselWidth - 2 * CAROUSEL_INSET;
+  const bannersAt = wide ? { left: (contentWidth - carouselWidth) / 2 } : styles.fullWidth;
 
   useFocusEffect(
     useCallback(() => {
@@ -173,7 +178,7 @@ export function HomeScreen() {
 
   const shown = SECTIONS.filter((section) => lists[section.feedKey].length > 0);
   // A banner taller than the room left for it pushes the sections down rather than covering them.
-  const bannerHeight = PAGE_WIDTH / bannerAspect;
+  const bannerHeight = pageWidth / bannerAspect;
   const firstTop = { marginTop: Math.max(FIRST_SECTION_TOP, CAROUSEL_TOP + bannerHeight + DOTS_ROOM - GREETING_HEADER_HEIGHT) };
 
   return (
@@ -203,10 +208,11 @@ export function HomeScreen() {
           data={adverts}
           keyExtractor={advertKey}
           renderItem={(advert, index) => <AdvertSlide advert={advert} onLoad={index === 0 ? onAdvertLoad : undefined} />}
-          height={PAGE_WIDTH / advertAspect}
+          height={pageWidth / advertAspect}
+          width={carouselWidth}
           inset={CAROUSEL_INSET}
           autoPlay={focused}
-          style={styles.adverts}
+          style={[styles.adverts, wide ? styles.centred : null]}
           testID="home-adverts"
         />
         <SwipeCarousel
@@ -216,9 +222,10 @@ export function HomeScreen() {
             <BannerSlide banner={banner} onOpen={openBanner} onLoad={index === 0 ? onBannerLoad : undefined} />
           )}
           height={bannerHeight}
+          width={carouselWidth}
           inset={CAROUSEL_INSET}
           autoPlay={focused}
-          style={styles.banners}
+          style={[styles.banners, bannersAt]}
           testID="home-banners"
         />
       </ScrollView>
@@ -229,6 +236,8 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: screenHeight(0.03) },
-  banners: { position: 'absolute', top: CAROUSEL_TOP, left: 0, right: 0 },
+  banners: { position: 'absolute', top: CAROUSEL_TOP },
+  fullWidth: { left: 0, right: 0 },
+  centred: { alignSelf: 'center' },
   adverts: { marginTop: screenHeight(0.01) },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
 import { en } from '@/text/strings';
+import { setWindowSize, WINDOWS } from '@/ui/testing/windowSize';
 
 import { allowUpdatesBetweenSteps, navigationRef, openedPage, renderHomeScreens } from './testing/homeTestApp';
 
@@ -96,6 +97,27 @@ describe('the catalogue list', () => {
     reachEnd();
     reachEnd();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('lays the cards in as many columns as fit the window, and again after a resize, keeping them', async () => {
+    app.backend.answer('GET', SUPPLEMENTS_PATH, (request) => pageOf(request));
+    await openSupplements();
+    await waitFor(() => expect(shownCards()).toBe(10));
+    const columns = () => screen.UNSAFE_getByType(FlashList).props.numColumns;
+    expect(columns()).toBe(2);
+
+    const restore = setWindowSize(WINDOWS.desktop);
+    try {
+      // The cards keep their size: the desktop window beside the rail holds three of this test's (wide) cards.
+      expect(columns()).toBe(3);
+      expect(shownCards()).toBe(10);
+      setWindowSize(WINDOWS.tablet);
+      expect(columns()).toBe(2);
+      expect(shownCards()).toBe(10);
+    } finally {
+      restore();
+    }
+    expect(columns()).toBe(2);
   });
 
   it('asks again for a page that failed, not for the one after it', async () => {

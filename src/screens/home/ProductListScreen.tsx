@@ -11,7 +11,7 @@ import { EMPTY_LIST } from '@/state/records';
 import { selectCatalogueCount, selectFooterIndicator, selectProductCase } from '@/state/selectors';
 import type { AppParamList } from '@/navigation/routes';
 import { type RootState } from '@/state/types';
-import { colors, EmptyData, MyIndicator, screenHeight, screenWidth, useStrings } from '@/ui';
+import { colors, EmptyData, gridCellAlignment, MyIndicator, screenHeight, screenWidth, useGridColumns, useStrings } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { catalogueCard } from './cardFields';
@@ -115,10 +115,11 @@ export function ProductListScreen() {
     [list, navigation],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) =>
       list ? (
-        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+        <View style={[styles.cell, gridCellAlignment(index, columns)]}>
           <CatalogueCard
             fields={catalogueCard(list.kind, item)}
             item={item}
@@ -129,14 +130,14 @@ export function ProductListScreen() {
           />
         </View>
       ) : null,
-    [list, onCardPress, onHeartPress, onCommentPress],
+    [list, columns, onCardPress, onHeartPress, onCommentPress],
   );
 
   return (
     <View style={styles.screen}>
       <FlashList
         data={items}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -153,13 +154,12 @@ export function ProductListScreen() {
 }
 
 const SIDE = screenWidth(0.06);
+const CARD_WIDTH = screenWidth(0.41);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.015), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  card: { width: screenWidth(0.41) },
+  card: { width: CARD_WIDTH },
   indicator: { width: '100%' },
 });

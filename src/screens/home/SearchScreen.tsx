@@ -9,7 +9,19 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
 import { selectRecentSearches } from '@/state/selectors';
-import { colors, dynamicSize, EmptyData, icons, MyIndicator, screenHeight, screenWidth, SearchBar, useStrings } from '@/ui';
+import {
+  colors,
+  dynamicSize,
+  EmptyData,
+  gridCellAlignment,
+  icons,
+  MyIndicator,
+  screenHeight,
+  screenWidth,
+  SearchBar,
+  useGridColumns,
+  useStrings,
+} from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { searchCard } from './cardFields';
@@ -65,9 +77,10 @@ export function SearchScreen() {
     [dispatch, navigation, mode, remember],
   );
 
+  const columns = useGridColumns(CARD_WIDTH, 2 * SIDE);
   const renderItem = useCallback<ListRenderItem<ThingItem>>(
     ({ item, index }) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+      <View style={[styles.cell, gridCellAlignment(index, columns)]}>
         <CatalogueCard
           fields={searchCard(item)}
           item={item}
@@ -77,7 +90,7 @@ export function SearchScreen() {
         />
       </View>
     ),
-    [onCardPress, catalogue, strings],
+    [columns, onCardPress, catalogue, strings],
   );
 
   const empty =
@@ -104,7 +117,7 @@ export function SearchScreen() {
       </ImageBackground>
       <FlashList
         data={results}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -121,10 +134,14 @@ export function SearchScreen() {
 }
 
 const CORNER = dynamicSize(28);
+const SIDE = screenWidth(0.06);
+const CARD_WIDTH = screenWidth(0.41);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   header: {
+    // The picture takes the header's width, not its own, in a wide window.
+    width: '100%',
     height: screenHeight(0.13),
     justifyContent: 'center',
     overflow: 'hidden',
@@ -133,10 +150,8 @@ const styles = StyleSheet.create({
   },
   headerWithChips: { height: undefined, minHeight: screenHeight(0.13), paddingTop: dynamicSize(12), paddingBottom: dynamicSize(14), gap: dynamicSize(10) },
   headerPicture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
-  grid: { paddingHorizontal: screenWidth(0.06), paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
+  grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  card: { width: screenWidth(0.41) },
+  card: { width: CARD_WIDTH },
   indicator: { width: '100%' },
 });

@@ -8,8 +8,8 @@ import {
   dynamicSize,
   MyImage,
   pictureSource,
-  screenWidth,
   SwipeCarousel,
+  useBannerWidth,
   usePictureAspect,
 } from '@/ui';
 
@@ -17,7 +17,7 @@ import { keyOf } from './shopItems';
 
 type Props = { ads: readonly AdBanner[]; focused: boolean };
 
-const AD_WIDTH = screenWidth(1) - dynamicSize(50);
+const AD_SIDES = dynamicSize(50);
 /** Until an advertisement has loaded, they are taken to be this shape (width ÷ height). */
 const AD_ASPECT = 5;
 
@@ -27,6 +27,8 @@ const AD_ASPECT = 5;
  */
 export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, focused }: Props) {
   const [aspect, onFirstLoad] = usePictureAspect(AD_ASPECT);
+  const width = useBannerWidth();
+  const adWidth = width - AD_SIDES;
   const renderAd = useCallback(
     (ad: AdBanner, index: number) => {
       const source = pictureSource(ad.imagePath);
@@ -34,20 +36,21 @@ export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, 
         <View style={styles.page}>
           <MyImage
             source={source}
-            style={[styles.picture, { height: AD_WIDTH / aspect }]}
+            style={[styles.picture, { width: adWidth, height: adWidth / aspect }]}
             onLoad={index === 0 && source ? (event) => onFirstLoad(source.uri, event) : undefined}
           />
         </View>
       );
     },
-    [aspect, onFirstLoad],
+    [adWidth, aspect, onFirstLoad],
   );
   return (
     <SwipeCarousel
       data={ads}
       keyExtractor={keyOf}
       renderItem={renderAd}
-      height={AD_WIDTH / aspect}
+      height={adWidth / aspect}
+      width={width}
       autoPlay={focused}
       accessibilityLabel={accessibilityLabels.advertisements}
       style={styles.carousel}
@@ -56,7 +59,7 @@ export const AdvertisementCarousel = memo(function AdvertisementCarousel({ ads, 
 });
 
 const styles = StyleSheet.create({
-  carousel: { marginVertical: dynamicSize(10), backgroundColor: colors.WHITE },
+  carousel: { marginVertical: dynamicSize(10), alignSelf: 'center', backgroundColor: colors.WHITE },
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.WHITE },
-  picture: { width: AD_WIDTH, borderRadius: dynamicSize(30) },
+  picture: { borderRadius: dynamicSize(30) },
 });

@@ -13,6 +13,7 @@ import {
   SmallButton,
   TouchableIcon,
   useStrings,
+  useLayoutClass,
 } from '@/ui';
 
 export type PouchSegment = 'bookmarks' | 'favourites';
@@ -29,12 +30,18 @@ const SWITCH_WIDTH = screenWidth(1) - dynamicSize(50);
 /** The pouch's own header: the back icon, the title and the Bookmarks / Favourites switch. */
 export function PouchHeader({ segment, onSegment, onBack }: Props) {
   const strings = useStrings();
+  const { wide } = useLayoutClass();
   const segments: readonly { key: PouchSegment; text: string }[] = [
     { key: 'bookmarks', text: strings.BOOKMARK },
     { key: 'favourites', text: strings.FAVOURITES },
   ];
   return (
-    <ImageBackground source={icons.headerBackground} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
+    <ImageBackground
+      source={icons.headerBackground}
+      style={[styles.header, wide ? styles.wideHeader : null]}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <View style={styles.top}>
         <TouchableIcon source={icons.whiteBackIcon} onPress={onBack} accessibilityLabel={accessibilityLabels.back} />
         <MyText style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -77,6 +84,8 @@ const styles = StyleSheet.create({
     color: colors.WHITE,
   },
   iconRoom: { width: screenHeight(0.05) },
+  // Beside the side rail the header spans the window; the switch stays centred.
+  wideHeader: { width: '100%' },
   picture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   switch: {
     width: SWITCH_WIDTH,

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { type ProductItem, type ShopGroup } from '@/state/models';
-import { dynamicSize, Heading } from '@/ui';
+import { ArrowFrame, dynamicSize, Heading, useRowPaging } from '@/ui';
 
 import { keyOf } from './shopItems';
 import { type ProductHandlers, ShopProductCard } from './ShopProductCard';
@@ -18,18 +18,22 @@ const GAP = dynamicSize(10);
  * page brought (the row is not paged).
  */
 export const ShopCategory = memo(function ShopCategory({ group, ...handlers }: Props) {
+  const paging = useRowPaging<FlashListRef<ProductItem>>();
   return (
     <View>
       <Heading text={capitalizeFirstAlpha(group.categoryName) ?? ''} />
-      <FlashList<ProductItem>
-        horizontal
-        data={group.productList}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ShopProductCard product={item} {...handlers} />}
-        ItemSeparatorComponent={Separator}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      />
+      <ArrowFrame onPrevious={paging.previous} onNext={paging.next} canPrevious={paging.canPrevious} canNext={paging.canNext}>
+        <FlashList<ProductItem>
+          {...paging.listProps}
+          horizontal
+          data={group.productList}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <ShopProductCard product={item} {...handlers} />}
+          ItemSeparatorComponent={Separator}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      </ArrowFrame>
     </View>
   );
 });

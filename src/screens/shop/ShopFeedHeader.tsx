@@ -13,6 +13,8 @@ import {
   screenHeight,
   screenWidth,
   SwipeCarousel,
+  useBannerWidth,
+  useLayoutClass,
   usePictureAspect,
   useStrings,
 } from '@/ui';
@@ -31,7 +33,6 @@ type Props = {
 const HEADER_HEIGHT = GREETING_HEADER_HEIGHT;
 const BANNER_TOP = screenHeight(0.13);
 const BANNER_INSET = screenHeight(0.01);
-const BANNER_WIDTH = screenWidth(1) - 2 * BANNER_INSET;
 /** Until a banner has loaded, banners are taken to be this shape (width ÷ height). */
 const BANNER_ASPECT = 2.4;
 /** The room the carousel's position dots take below the banners. */
@@ -48,7 +49,10 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
   const strings = useStrings();
   // Banners show whole: the carousel takes the shape of the first one loaded.
   const [aspect, onFirstLoad] = usePictureAspect(BANNER_ASPECT);
-  const bannerHeight = BANNER_WIDTH / aspect;
+  // Banners keep their shape: at tablet and desktop widths they are centred at a readable width.
+  const { wide, contentWidth } = useLayoutClass();
+  const carouselWidth = useBannerWidth();
+  const bannerHeight = (carouselWidth - 2 * BANNER_INSET) / aspect;
   const renderBanner = useCallback(
     (banner: Banner, index: number) => {
       // Only a banner with a page that may open inside the app is a link.
@@ -79,17 +83,18 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
   );
   const height = HEADER_HEIGHT + Math.max(CONTENT_GAP, BANNER_TOP + bannerHeight + DOTS_ROOM - HEADER_HEIGHT);
   return (
-    <View style={[styles.container, { height }]}>
+    <View style={[styles.container, wide ? { width: contentWidth } : null, { height }]}>
       <GreetingHeader userName={userName} onSearchPress={onSearch} />
       <SwipeCarousel
         data={banners}
         keyExtractor={keyOf}
         renderItem={renderBanner}
         height={bannerHeight}
+        width={carouselWidth}
         inset={BANNER_INSET}
         autoPlay={focused}
         accessibilityLabel={strings.BANNER}
-        style={styles.banners}
+        style={[styles.banners, wide ? { left: (contentWidth - carouselWidth) / 2 } : styles.fullWidth]}
       />
     </View>
   );
@@ -98,7 +103,8 @@ export const ShopFeedHeader = memo(function ShopFeedHeader({ userName, banners, 
 const styles = StyleSheet.create({
   container: { width: screenWidth(1) },
   fill: { flex: 1 },
-  banners: { position: 'absolute', top: BANNER_TOP, left: 0, right: 0, zIndex: 1 },
+  banners: { position: 'absolute', top: BANNER_TOP, zIndex: 1 },
+  fullWidth: { left: 0, right: 0 },
   bannerPicture: {
     flex: 1,
     width: '100%',

@@ -3,10 +3,10 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ThingItem } from '@/state/models';
-import { dynamicSize, MyIndicator, screenHeight } from '@/ui';
+import { dynamicSize, gridCellAlignment, MyIndicator, screenHeight, useGridColumns } from '@/ui';
 
 import { keyOf } from './shopItems';
-import { type ThingHandlers, ThingCard } from './ThingCard';
+import { CARD_WIDTH, type ThingHandlers, ThingCard } from './ThingCard';
 
 type Props = ThingHandlers & {
   items: readonly ThingItem[];
@@ -19,18 +19,19 @@ type Props = ThingHandlers & {
 };
 
 /**
- * Two columns of item cards, spread to both edges, growing page by page as
- * the end comes near.
+ * Item cards in two columns spread to both edges (as many as fit at tablet
+ * and desktop widths), growing page by page as the end comes near.
  */
 export function ThingGrid({ items, empty, loadingMore, onEndReached, testID, ...handlers }: Props) {
+  const columns = useGridColumns(CARD_WIDTH, 2 * EDGE);
   return (
     <FlashList<ThingItem>
       testID={testID}
       data={items}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
-        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+        <View style={[styles.cell, gridCellAlignment(index, columns)]}>
           <ThingCard item={item} {...handlers} />
         </View>
       )}
@@ -44,9 +45,9 @@ export function ThingGrid({ items, empty, loadingMore, onEndReached, testID, ...
   );
 }
 
+const EDGE = dynamicSize(25);
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: dynamicSize(25), paddingVertical: screenHeight(0.03) },
+  content: { paddingHorizontal: EDGE, paddingVertical: screenHeight(0.03) },
   cell: { marginBottom: screenHeight(0.015) },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
 });

@@ -8,7 +8,8 @@ import { colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
-import { screenHeight, screenWidth } from '../theme/windowSize';
+import { screenHeight } from '../theme/windowSize';
+import { useReadingWidth } from './ReadingColumn';
 import { Icon } from './Icon';
 import { MyText } from './MyText';
 import { RichText } from './RichText';
@@ -45,8 +46,9 @@ export function DowpDownContent({
   warning,
 }: DowpDownContentProps) {
   const heading = capitalizeFirstAlpha(label) ?? '';
+  const width = useReadingWidth() - dynamicSize(40);
   return (
-    <View style={[styles.tile, warning ? styles.warningTile : null, style]}>
+    <View style={[styles.tile, { width }, warning ? styles.warningTile : null, style]}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
@@ -72,7 +74,6 @@ export function DowpDownContent({
 
 const styles = StyleSheet.create({
   tile: {
-    width: screenWidth(1) - dynamicSize(40),
     alignSelf: 'center',
     backgroundColor: colors.WHITE,
     borderWidth: dynamicSize(1.5),

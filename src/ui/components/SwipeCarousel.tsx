@@ -1,12 +1,13 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { colors } from '../theme/colors';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
+import { ArrowFrame } from './ArrowFrame';
 import { usePreventNativeDrag } from './preventNativeDrag';
 
 export type SwipeCarouselProps<T> = {
@@ -48,7 +49,8 @@ function configurePan(gesture: CarouselPanGesture): void {
 
 /**
  * The app's one carousel: one item at a time across the whole width, swiped
- * by touch or mouse, with position dots when there is more than one item.
+ * by touch or mouse, with position dots when there is more than one item
+ * (and previous and next buttons at tablet widths, for a pointer).
  * Items come from `renderItem`, which owns their looks and their taps.
  */
 export function SwipeCarousel<T>({
@@ -67,6 +69,7 @@ export function SwipeCarousel<T>({
   testID,
 }: SwipeCarouselProps<T>) {
   const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
   const frame = usePreventNativeDrag();
   // A carousel that may not be swiped is its first page alone.
   const pages = swipeable ? data : data.slice(0, 1);
@@ -82,31 +85,38 @@ export function SwipeCarousel<T>({
   return (
     // Its own width, so it keeps its size where the parent sizes to its children.
     <GestureHandlerRootView style={[styles.root, { width }, style]} testID={testID}>
-      {/* A named carousel is a region: a bare box may not carry a name of its own. */}
-      <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
-        <Carousel
-          // The library's list type is mutable; it never writes to it.
-          data={pages as T[]}
-          renderItem={renderPage}
-          keyExtractor={keyExtractor}
-          style={{ width, height }}
-          loop={several}
-          scrollEnabled={several}
-          autoplay={several && autoPlay}
-          autoplayInterval={autoPlayInterval}
-          progress={progress}
-          onConfigurePanGesture={configurePan}
-        />
-        {several && dots ? (
-          <Pagination
-            count={pages.length}
+      <ArrowFrame
+        onPrevious={() => carousel.current?.prev()}
+        onNext={() => carousel.current?.next()}
+        arrows={several}
+      >
+        {/* A named carousel is a region: a bare box may not carry a name of its own. */}
+        <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
+          <Carousel
+            ref={carousel}
+            // The library's list type is mutable; it never writes to it.
+            data={pages as T[]}
+            renderItem={renderPage}
+            keyExtractor={keyExtractor}
+            style={{ width, height }}
+            loop={several}
+            scrollEnabled={several}
+            autoplay={several && autoPlay}
+            autoplayInterval={autoPlayInterval}
             progress={progress}
-            containerStyle={styles.dots}
-            dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.MID_LIGHT_GREY }}
-            activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.GREEN }}
+            onConfigurePanGesture={configurePan}
           />
-        ) : null}
-      </View>
+          {several && dots ? (
+            <Pagination
+              count={pages.length}
+              progress={progress}
+              containerStyle={styles.dots}
+              dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.MID_LIGHT_GREY }}
+              activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.GREEN }}
+            />
+          ) : null}
+        </View>
+      </ArrowFrame>
     </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setWindowSize, WINDOWS } from '../testing/windowSize';
 import { pageAfterDrag, SwipeCarousel } from './carousel.web';
 
 const PAGES = ['one', 'two', 'three'];
@@ -69,5 +70,45 @@ describe('the browser carousel', () => {
     ['a short fast flick back turns back', { dx: 20, vx: 0.8 }, 0],
   ])('%s', (_, gesture, page) => {
     expect(pageAfterDrag(1, gesture, 300)).toBe(page);
+  });
+});
+
+describe('the browser carousel at each window width', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+  const arrow = (name: string) => screen.queryByRole('button', { name });
+
+  it('has no page buttons on a phone', () => {
+    restore = setWindowSize(WINDOWS.phone);
+    render(carousel());
+    expect(arrow('Previous')).toBeNull();
+    expect(arrow('Next')).toBeNull();
+  });
+
+  it.each([
+    ['tablet', WINDOWS.tablet],
+    ['desktop', WINDOWS.desktop],
+  ])('on a %s turns its pages with previous and next, round past either end', (_name, size) => {
+    restore = setWindowSize(size);
+    render(carousel());
+    // The buttons show, and take presses, once the pointer is over the carousel.
+    fireEvent(screen.getByText('one'), 'pointerEnter');
+    fireEvent.press(arrow('Next')!);
+    expect(shownPages()).toEqual(['two']);
+    fireEvent.press(arrow('Previous')!);
+    fireEvent.press(arrow('Previous')!);
+    expect(shownPages()).toEqual(['three']);
+  });
+
+  it('has no page buttons for a single page', () => {
+    restore = setWindowSize(WINDOWS.desktop);
+    render(carousel({ data: ['one'] }));
+    expect(arrow('Next')).toBeNull();
+  });
+
+  it('brings a page into view when the keyboard reaches something on it', () => {
+    render(carousel());
+    fireEvent(screen.getByTestId('carousel-page-2', { includeHiddenElements: true }), 'focus');
+    expect(shownPages()).toEqual(['three']);
   });
 });

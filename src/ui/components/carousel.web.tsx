@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from '
 import { colors } from '../theme/colors';
 import { dynamicSize } from '../theme/dynamicSize';
 import { screenWidth } from '../theme/windowSize';
+import { ArrowFrame } from './ArrowFrame';
 import { usePreventNativeDrag } from './preventNativeDrag';
 import type { SwipeCarouselProps } from './SwipeCarousel';
 
@@ -122,7 +123,14 @@ export function SwipeCarousel<T>({
 
   if (count === 0) return null;
   return (
-    <View style={[styles.root, { width }, style]} testID={testID}>
+    // At tablet and desktop widths previous and next buttons turn the pages for a mouse or a keyboard.
+    <ArrowFrame
+      style={[styles.root, { width }, style]}
+      testID={testID}
+      onPrevious={() => goTo(index.current - 1)}
+      onNext={() => goTo(index.current + 1)}
+      arrows={several}
+    >
       {/* A named carousel is a region: a bare box may not carry a name of its own. */}
       <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
         <View
@@ -140,8 +148,9 @@ export function SwipeCarousel<T>({
               <View
                 key={keyExtractor(item, i)}
                 testID={`carousel-page-${i}`}
-                // Only the page in view reaches screen readers and the keyboard.
+                // Only the page in view reaches screen readers; a page the keyboard reaches comes into view.
                 aria-hidden={i !== shown}
+                onFocus={i !== shown ? () => goTo(i) : undefined}
                 style={[styles.page, { width, height, paddingHorizontal: inset }]}
               >
                 {renderItem(item, i)}
@@ -157,7 +166,7 @@ export function SwipeCarousel<T>({
           </View>
         ) : null}
       </View>
-    </View>
+    </ArrowFrame>
   );
 }
 

@@ -5,8 +5,12 @@ import type * as DynamicSizeModule from './dynamicSize';
 
 // The kit scales from the same width the app's column is drawn in.
 describe('the width the kit scales from', () => {
-  it.each([320, 390, 430, 1280])('is the whole %p-wide window on a phone', (width) => {
+  it.each([320, 390, 430, 767])('is the whole %p-wide window on a phone', (width) => {
     expect(phoneWidth(width)).toBe(width);
+  });
+
+  it.each([768, 820, 1366])('is a large phone on a %p-wide tablet, which uses its width for more content', (width) => {
+    expect(phoneWidth(width)).toBe(PHONE_COLUMN_MAX_WIDTH);
   });
 
   it.each([

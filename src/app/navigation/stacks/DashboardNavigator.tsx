@@ -6,6 +6,7 @@ import { ConditionDetailScreen, ProductListScreen, SearchScreen } from '../later
 import { listHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { DashboardParamList, ProductListParams } from '@/navigation/routes';
+import { searchColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 
@@ -25,7 +26,7 @@ export function DashboardNavigator() {
         component={ProductListScreen}
         options={listHeader((route) => (route.params as ProductListParams).type)}
       />
-      <Stack.Screen name="search" component={SearchScreen} options={noHeader} />
+      <Stack.Screen name="search" component={SearchScreen} options={noHeader} layout={searchColumn} />
       <Stack.Screen name="conditionContent" component={ConditionDetailScreen} options={noHeader} />
       {detailScreens(Stack)}
     </Stack.Navigator>

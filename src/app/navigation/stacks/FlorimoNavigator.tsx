@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SearchScreen, ShopFeedScreen } from '../laterScreens';
 import { returnToExistingEntry } from '../navigateRule';
 import type { FlorimoParamList } from '@/navigation/routes';
+import { searchColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 
@@ -17,7 +18,7 @@ export function FlorimoNavigator() {
       UNSTABLE_router={returnToExistingEntry}
     >
       <Stack.Screen name="florimo" component={ShopFeedScreen} options={noHeader} />
-      <Stack.Screen name="searchFlorimo" component={SearchScreen} options={noHeader} />
+      <Stack.Screen name="searchFlorimo" component={SearchScreen} options={noHeader} layout={searchColumn} />
       {detailScreens(Stack)}
     </Stack.Navigator>
   );

@@ -13,6 +13,7 @@ import {
 import { backIconHeader, listHeader, profileHeader, titledBackHeader } from '../headerOptions';
 import { returnToExistingEntry } from '../navigateRule';
 import type { ProfileParamList } from '@/navigation/routes';
+import { formColumn } from '../screenLayouts';
 import { noHeader, stackScreenOptions } from '../stackOptions';
 import { detailScreens } from './detailScreens';
 
@@ -26,18 +27,19 @@ export function ProfileNavigator() {
       screenOptions={stackScreenOptions}
       UNSTABLE_router={returnToExistingEntry}
     >
-      <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} />
+      <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} layout={formColumn} />
       <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader((_route, strings) => strings.BOOKMARK)} />
       <Stack.Screen name="medicinePouch" component={MedicinePouchScreen} options={noHeader} />
       <Stack.Screen
         name="recentlyViewed"
         component={RecentlyViewedScreen}
         options={listHeader((_route, strings) => strings.RECENTLY_VIEWED)}
+        layout={formColumn}
       />
-      <Stack.Screen name="setting" component={SettingsScreen} options={backIconHeader({ lightBackground: true })} />
-      <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} />
-      <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} />
-      <Stack.Screen name="rating" component={RatingScreen} options={listHeader((_route, strings) => strings.RATE_APP)} />
+      <Stack.Screen name="setting" component={SettingsScreen} options={backIconHeader({ lightBackground: true })} layout={formColumn} />
+      <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} layout={formColumn} />
+      <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} layout={formColumn} />
+      <Stack.Screen name="rating" component={RatingScreen} options={listHeader((_route, strings) => strings.RATE_APP)} layout={formColumn} />
       {detailScreens(Stack)}
     </Stack.Navigator>
   );

@@ -14,6 +14,7 @@ import {
 } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
 import type { DetailParamList } from '@/navigation/routes';
+import { formColumn } from '../screenLayouts';
 import { noHeader } from '../stackOptions';
 
 /** A tab's stack navigator whose routes include the item screens. */
@@ -42,7 +43,7 @@ export function detailScreens<P extends ParamListBase & DetailParamList>(stack: 
       <Stack.Screen name="productDetail" component={ProductDetailScreen} options={noHeader} />
       <Stack.Screen name="productDetailTwo" component={ProductDetailTwoScreen} options={noHeader} />
       <Stack.Screen name="blogContent" component={BlogArticleScreen} options={noHeader} />
-      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} />
+      <Stack.Screen name="comment" component={CommentsScreen} options={noHeader} layout={formColumn} />
       <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
     </Stack.Group>
   );
