@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SEARCH_KINDS, type SearchKind } from '@/state/requests';
 import { type StringKey } from '@/text/strings';
-import { colors, dynamicSize, SmallButton, useStrings } from '@/ui';
+import { dynamicSize, SmallButton, useStrings } from '@/ui';
 
 const CHIP_TEXT: Record<SearchKind, StringKey> = {
   Home: 'ALL',
@@ -18,7 +18,7 @@ type Props = {
   onSelect: (kind: SearchKind) => void;
 };
 
-/** The kinds a catalogue search can keep to, one chip each; the chosen one is lit. */
+/** The kinds a catalogue search can keep to, one chip each, drawn like the discovery tab's segments. */
 export const SearchKindChips = memo(function SearchKindChips({ selected, onSelect }: Props) {
   const strings = useStrings();
   return (
@@ -35,7 +35,7 @@ export const SearchKindChips = memo(function SearchKindChips({ selected, onSelec
           text={strings[CHIP_TEXT[kind]]}
           selected={kind === selected}
           onPress={() => onSelect(kind)}
-          style={[styles.chip, { backgroundColor: kind === selected ? colors.TRANSPARENT_LIGHT_GREEN : colors.TRANSPARENT_MID_DARK_GREEN }]}
+          style={styles.chip}
         />
       ))}
     </ScrollView>
