@@ -65,6 +65,18 @@ describe('Logout', () => {
     expect(await screen.findByText('Landing')).toBeOnTheScreen();
   });
 
+  it("wipes every user's recent searches and recently viewed items from the device", async () => {
+    await AsyncStorage.multiSet([
+      ['history.user', '1'],
+      ['history.searches.1', '[{"text":"mint","kind":"Home"}]'],
+      ['history.viewed.2', '[]'],
+    ]);
+    await act(() => Logout());
+
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining([expect.stringMatching(/^history\./)]));
+    expect(await getData(DEVICE_TOKEN)).toBe('push-1');
+  });
+
   it('runs once for calls made while it runs', async () => {
     await act(() => Promise.all([Logout(), Logout(), Logout()]));
 

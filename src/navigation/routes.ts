@@ -100,6 +100,7 @@ export type ProfileParamList = DetailParamList & {
   profile: undefined;
   bookmark: undefined;
   medicinePouch: undefined;
+  recentlyViewed: undefined;
   setting: undefined;
   editProfile: undefined;
   invite: undefined;

@@ -10,6 +10,7 @@ import { GetComment, SendComment } from './flows/commentFlows';
 import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant } from './flows/discoveryFlows';
 import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
 import { flowTexts } from '@/text/flowTexts';
+import { HistorySaga } from './flows/historyFlows';
 import { Reconnect } from './flows/offlineFlows';
 import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
 import { SearchAll, SearchFlorimo } from './flows/searchFlows';
@@ -68,5 +69,6 @@ export function* rootSaga(): SagaIterator {
     fork(observe, GetFavourite),
     fork(observe, AllDiscoveryListSaga),
     fork(observe, Reconnect),
+    fork(observe, HistorySaga),
   ]);
 }

@@ -66,6 +66,10 @@ export const screenSlices: readonly Slice[] = [
     return { ProfileScreen: m.ProfileScreen };
   },
   () => {
+    const m = require('@/screens/profile/RecentlyViewedScreen') as typeof ScreenSet;
+    return { RecentlyViewedScreen: m.RecentlyViewedScreen };
+  },
+  () => {
     const m = require('@/screens/profile/SettingsScreen') as typeof ScreenSet;
     return { SettingsScreen: m.SettingsScreen };
   },

@@ -78,6 +78,7 @@ export const ProductListScreen = lazyScreen((set) => set.ProductListScreen);
 export const SearchScreen = lazyScreen((set) => set.SearchScreen);
 export const EditProfileScreen = lazyScreen((set) => set.EditProfileScreen);
 export const ProfileScreen = lazyScreen((set) => set.ProfileScreen);
+export const RecentlyViewedScreen = lazyScreen((set) => set.RecentlyViewedScreen);
 export const SettingsScreen = lazyScreen((set) => set.SettingsScreen);
 export const WebContentScreen = lazyScreen((set) => set.WebContentScreen);
 export const BookmarksScreen = lazyScreen((set) => set.BookmarksScreen);

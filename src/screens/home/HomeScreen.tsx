@@ -44,6 +44,7 @@ import { DETAIL_ROUTE } from './detailRoutes';
 import { FeedSection } from './FeedSection';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
+import { RecentlyViewedRow } from './RecentlyViewedRow';
 
 type FeedKey = keyof HomeFeed;
 
@@ -175,28 +176,26 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <GreetingHeader userName={userDetail.userName} onSearchPress={() => navigation.navigate('search')} />
-        {shown.map((section, position) => {
-          const items = lists[section.feedKey];
-          return (
-            <FeedSection
-              key={section.feedKey}
-              heading={strings[items.length === 1 ? section.singular : section.plural]}
-              kind={section.kind}
-              items={items}
-              onHeadingPress={() => navigation.navigate('productList', { type: section.listType })}
-              onCardPress={(item) => onCardPress(section.kind, item)}
-              onHeartPress={(index) => onHeartPress(section, index)}
-              onCommentPress={(item) => onCommentPress(section.kind, item)}
-              hrefOf={(item) => cardHref(section.kind, item)}
-              style={position === 0 ? firstTop : undefined}
-            />
-          );
-        })}
-        {shown.length === 0 ? (
-          <View style={firstTop}>
-            {isLoading || !feedEmpty ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
-          </View>
-        ) : null}
+        <View style={firstTop}>
+          <RecentlyViewedRow />
+          {shown.map((section) => {
+            const items = lists[section.feedKey];
+            return (
+              <FeedSection
+                key={section.feedKey}
+                heading={strings[items.length === 1 ? section.singular : section.plural]}
+                kind={section.kind}
+                items={items}
+                onHeadingPress={() => navigation.navigate('productList', { type: section.listType })}
+                onCardPress={(item) => onCardPress(section.kind, item)}
+                onHeartPress={(index) => onHeartPress(section, index)}
+                onCommentPress={(item) => onCommentPress(section.kind, item)}
+                hrefOf={(item) => cardHref(section.kind, item)}
+              />
+            );
+          })}
+          {shown.length === 0 ? isLoading || !feedEmpty ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} /> : null}
+        </View>
         <SwipeCarousel
           data={adverts}
           keyExtractor={advertKey}

@@ -48,6 +48,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   bookmarked?: boolean;
   /** The address of the item the card opens: in a browser the card is a link to it. */
   href?: string;
+  /** A small label over the picture's corner, such as the item's kind; also read out after the texts. */
+  tag?: string;
 };
 
 const BADGE_SIZE = dynamicSize(24);
@@ -74,6 +76,7 @@ export function ProductCard({
   style,
   bookmarkLabel = accessibilityLabels.bookmark,
   bookmarked,
+  tag,
   accessibilityLabel,
   href,
   ...touchable
@@ -84,11 +87,18 @@ export function ProductCard({
     <View style={[styles.card, style]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? ([heading, detail].filter(Boolean).join(', ') || undefined)}
+        accessibilityLabel={accessibilityLabel ?? ([heading, detail, tag].filter(Boolean).join(', ') || undefined)}
         {...touchable}
         {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
         <MyImage source={source} style={styles.picture} />
+        {tag ? (
+          <View style={styles.tag} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <MyText style={styles.tagText} numberOfLines={1}>
+              {tag}
+            </MyText>
+          </View>
+        ) : null}
         <View style={styles.texts}>
           <MyText style={styles.title} numberOfLines={1}>
             {heading}
@@ -170,6 +180,17 @@ const styles = StyleSheet.create({
     paddingBottom: dynamicSize(10),
   },
   comment: { marginLeft: dynamicSize(12) },
+  tag: {
+    position: 'absolute',
+    top: dynamicSize(6),
+    left: dynamicSize(6),
+    maxWidth: '80%',
+    paddingHorizontal: dynamicSize(8),
+    paddingVertical: dynamicSize(2),
+    borderRadius: 999,
+    backgroundColor: colors.TRANSLUCENT,
+  },
+  tagText: { color: colors.MID_BROWN, fontFamily: fonts.avenirBold, fontSize: getFontSize(10) },
   // A soft dark disc keeps the badge visible on light pictures, white or not.
   badge: {
     position: 'absolute',
