@@ -157,8 +157,9 @@ const ADDRESSABLE: Record<string, (params: Params) => Params | null> = {
   forgotPassword: () => undefined,
   home: () => undefined,
   search: (params) => {
-    const { q } = searchParamsOf(params);
-    return q.trim() === '' ? undefined : { q };
+    const { q, kind } = searchParamsOf(params);
+    if (q.trim() === '') return undefined;
+    return kind === undefined ? { q } : { q, kind };
   },
   discovery: () => undefined,
   florimo: () => undefined,

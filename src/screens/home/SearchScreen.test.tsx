@@ -280,6 +280,27 @@ describe('results', () => {
 describe('kinds', () => {
   const chip = (name: string) => screen.getByRole('button', { name });
 
+  const searchParams = () => navigationRef.getCurrentRoute()?.params as { q?: string; kind?: string } | undefined;
+
+  it('keeps the text and the chosen kind in the address, and a search opened from one searches within its kind', async () => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 5));
+    await openSearch();
+    typeText('mint');
+    pass(SEARCH_DELAY_MS);
+    await untilShown('mint', 5);
+    expect(searchParams()).toEqual({ q: 'mint', kind: undefined });
+    fireEvent.press(chip('Plants'));
+    await untilShown('mint', 5);
+    expect(searchParams()).toEqual({ q: 'mint', kind: 'plants' });
+
+    act(() => navigationRef.goBack());
+    const before = searchesSent().length;
+    act(() => navigationRef.navigate('search', { q: 'rose', kind: 'blog' }));
+    await untilShown('rose', 5);
+    expect(searchesSent()[before]).toMatchObject({ offset: '1', Search: 'rose', Mode: 'Blog' });
+    expect(chip('Blog')).toBeSelected();
+  });
+
   async function searched(text: string) {
     typeText(text);
     pass(SEARCH_DELAY_MS);

@@ -3,12 +3,13 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { itemPath, searchParamsOf } from '@/lib/itemAddress';
+import { itemPath, type SearchKindWord, searchParamsOf } from '@/lib/itemAddress';
 import { clearRecentSearchesAction, recentSearchAction, removeRecentSearchAction, selectedItemDetail } from '@/state/actions';
 import { type RecentSearch } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { isItemKind, type ItemKind, type ThingItem } from '@/state/models';
+import { type SearchKind } from '@/state/requests';
 import { selectRecentSearches } from '@/state/selectors';
 import {
   colors,
@@ -32,6 +33,15 @@ import { KIND_WORD } from '@/screens/shared/kindWords';
 import { RecentSearches } from './RecentSearches';
 import { SearchKindChips } from './SearchKindChips';
 import { type SearchMode, useSearchPager } from './useSearchPager';
+
+const KIND_OF_WORD: Record<SearchKindWord, SearchKind> = { conditions: 'Condition', plants: 'Plant', products: 'Product', blog: 'Blog' };
+const WORD_OF_KIND: Record<SearchKind, SearchKindWord | undefined> = {
+  Home: undefined,
+  Condition: 'conditions',
+  Plant: 'plants',
+  Product: 'products',
+  Blog: 'blog',
+};
 
 /** The kind of a result. The shop search finds products only, whether or not it says so. */
 function kindOf(item: ThingItem, mode: SearchMode): ItemKind | undefined {
@@ -71,18 +81,25 @@ export function SearchScreen() {
   const onRecentRemove = useCallback((search: RecentSearch) => dispatch(removeRecentSearchAction(search.text)), [dispatch]);
   const onRecentClear = useCallback(() => dispatch(clearRecentSearchesAction()), [dispatch]);
 
-  // Opened from an address with a text ("/search?q=mint"): search it, as if typed.
-  const linked = useRef(searchParamsOf(route.params as Record<string, unknown> | undefined).q);
+  // Opened from an address with a text ("/search?q=mint&kind=plants"): search it, as if typed.
+  const linked = useRef(searchParamsOf(route.params as Record<string, unknown> | undefined));
   useEffect(() => {
-    if (linked.current.trim() !== '') onChangeText(linked.current);
+    const { q, kind: word } = linked.current;
+    if (q.trim() === '') return;
+    if (catalogue && word !== undefined) searchNow(q, KIND_OF_WORD[word]);
+    else onChangeText(q);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
-  // The address follows the text.
+  // The address follows the text and the chosen kind.
   useEffect(() => {
     const q = text.trim();
-    if (q !== ((route.params as { q?: string } | undefined)?.q ?? '')) navigation.setParams({ q: q === '' ? undefined : q });
-  }, [navigation, route.params, text]);
+    const word = catalogue && q !== '' ? WORD_OF_KIND[kind] : undefined;
+    const params = route.params as { q?: string; kind?: string } | undefined;
+    if (q !== (params?.q ?? '') || word !== params?.kind) {
+      navigation.setParams({ q: q === '' ? undefined : q, kind: word });
+    }
+  }, [navigation, route.params, text, kind, catalogue]);
 
   const onCardPress = useCallback(
     (item: ThingItem) => {
