@@ -35,19 +35,23 @@ export const journeys = [
         if (request.url().includes('/API/User/HomeSearch')) modes.push(new URL(request.url()).searchParams.get('Mode'));
       });
 
+      // Cards that open an item are links in a browser; other rows are buttons.
+      const either = (name) => page.getByRole('link', { name }).or(page.getByRole('button', { name }));
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       const field = page.getByPlaceholder(en.SEARCH);
       await field.waitFor();
       await field.pressSequentially(TEXT, { delay: 40 });
       // Mixed results, each with its kind.
-      await page.getByRole('button', { name: new RegExp(`, (Condition|Plant|Product|Blog)$`) }).first().waitFor();
+      await either(new RegExp(`, (Condition|Plant|Product|Blog)$`)).first().waitFor();
       if (modes.join() !== 'Home') throw new Error(`searches sent before the chip: ${modes}`);
 
       await page.getByRole('button', { name: en.PLANTS, exact: true }).click();
       await until(() => modes.at(-1) === 'Plant', 'the same text searched within plants');
-      const card = page.getByRole('button', { name: new RegExp(`^${plantName}, .*, Plant$`) }).first();
+      // The address holds the text and the kind: a reload searches the same again.
+      await page.waitForURL(/[?&]kind=plants/);
+      const card = either(new RegExp(`^${plantName}, .*, Plant$`)).first();
       await card.waitFor();
-      const kinds = await page.getByRole('button', { name: /, (Condition|Product|Blog)$/ }).count();
+      const kinds = await either(/, (Condition|Product|Blog)$/).count();
       if (kinds !== 0) throw new Error(`${kinds} results of other kinds within plants`);
       await t.screenshot(page, 'find-again-search-plants', { settleMs: 800 });
 
@@ -57,22 +61,25 @@ export const journeys = [
       await detail;
       await page.waitForTimeout(300);
       await page.goBack();
-      await page.waitForURL(/\/home\/search/);
+      await page.waitForURL(/\/search\?q=.*kind=plants/);
 
-      // A reload keeps both lists: the user they belong to is found on the device.
+      // A reload keeps the search (its address) and both lists (the user they belong to is found on the device).
       await page.reload({ waitUntil: 'load' });
+      await until(() => modes.at(-1) === 'Plant' && modes.length >= 3, 'the reloaded address searched within plants again');
+      await either(new RegExp(`^${plantName}, .*, Plant$`)).first().waitFor();
+      await page.getByPlaceholder(en.SEARCH).fill('');
       const recent = page.getByRole('button', { name: `${TEXT}, ${en.PLANTS}`, exact: true });
       await recent.waitFor({ timeout: 20_000 });
       await t.waitForText(page, en.RECENT_SEARCHES);
       await t.screenshot(page, 'find-again-recent-searches', { settleMs: 800 });
       await recent.click();
-      await until(() => modes.at(-1) === 'Plant' && modes.length >= 3, 'the recent search run again within plants');
-      await page.getByRole('button', { name: new RegExp(`^${plantName}, .*, Plant$`) }).first().waitFor();
+      await until(() => modes.at(-1) === 'Plant' && modes.length >= 4, 'the recent search run again within plants');
+      await either(new RegExp(`^${plantName}, .*, Plant$`)).first().waitFor();
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.waitForURL(/\/home$/);
       await t.waitForText(page, en.RECENTLY_VIEWED);
-      const viewed = page.getByRole('button', { name: `${plantName}, ${en.PLANT}`, exact: true });
+      const viewed = either(`${plantName}, ${en.PLANT}`);
       await viewed.waitFor();
       await t.screenshot(page, 'find-again-dashboard-recently-viewed', { settleMs: 1000 });
 
@@ -82,12 +89,12 @@ export const journeys = [
       await page.getByRole('button', { name: 'Profile', exact: true }).click();
       await page.getByRole('button', { name: en.RECENTLY_VIEWED, exact: true }).click();
       await page.waitForURL(/\/profile\/recently-viewed/);
-      const row = page.getByRole('button', { name: `${plantName}, ${en.PLANT}`, exact: true });
+      const row = either(`${plantName}, ${en.PLANT}`);
       await row.waitFor();
       await t.screenshot(page, 'find-again-profile-recently-viewed', { settleMs: 600 });
       const again = page.waitForResponse((response) => response.url().includes(`/API/Discovery/Plant?Id=${plant.id}`));
       await row.click();
-      await page.waitForURL(/\/profile\/plant/);
+      await page.waitForURL(/\/plant\//);
       await again;
     },
   },
