@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, plus a cache key that follows the
+// Metro configuration: Expo's defaults with WOFF2 faces as assets, plus a cache key that follows the
 // EXPO_PUBLIC_* build settings. Babel inlines those values into the bundle,
 // and Metro's transform cache does not see them otherwise: a build for
 // another backend address would reuse files that name the old one.
@@ -6,6 +6,8 @@ const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser build's faces are WOFF2 (scripts/subsetFonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

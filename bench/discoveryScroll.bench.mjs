@@ -1,7 +1,9 @@
-// Scrolling the discovery tab in the web build: frame times in Chromium while
-// the plants list is flung down through page after page and back up, with
-// its parallax picture and sticky tab row animating. Against a dev backend
-// of its own, with 120 more plants in 20 more categories than the seed.
+// Scrolling the discovery tab in the web build: frame times in Chromium, the
+// CPU slowed 4×, while the plants list is flung down through page after page
+// and back up, with its parallax picture and sticky tab row animating, and
+// the cards mounted counted at every frame. Against a dev backend of its own,
+// with 120 more plants in 20 more categories than the seed. Each figure is
+// the median of ROUNDS flings, with its spread.
 /* global document, getComputedStyle, requestAnimationFrame -- these run in the page, through page.evaluate */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,11 +13,14 @@ import { launchChromium } from '../scripts/chromium.mjs';
 import { isPortFree, freePort } from '../scripts/procs.mjs';
 import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
 import { en } from '../src/text/strings.ts';
+import { spreadOf } from './lib/pageMetrics.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUILD_DIR = path.join(root, 'bench/out/web-discovery');
 // A steady port keeps the web build reusable from one run to the next.
 const PREFERRED_PORT = 8197;
+const ROUNDS = 9;
+const CPU_SLOWDOWN = 4;
 
 function splitHerbarium(db) {
   const herbarium = db.prepare("SELECT id, rank FROM categories WHERE kind = 'Plant' AND name = 'Herbarium Collection'").get();
@@ -31,8 +36,8 @@ function splitHerbarium(db) {
 
 /**
  * Scrolls the list's scroll container by `pixelsPerFrame` on every frame for
- * `frames` frames (down, then back up); returns the time between frames and
- * how far down the list went.
+ * `frames` frames (down, then back up); returns the time between frames, how
+ * far down the list went and the most cards mounted at any frame.
  */
 async function flingFrames(page, { frames, pixelsPerFrame }) {
   return page.evaluate(
@@ -45,6 +50,7 @@ async function flingFrames(page, { frames, pixelsPerFrame }) {
         if (!list) throw new Error('no scrolling list on the page');
         const gaps = [];
         let deepest = 0;
+        let mounted = 0;
         let last = performance.now();
         let n = 0;
         const tick = (now) => {
@@ -53,8 +59,10 @@ async function flingFrames(page, { frames, pixelsPerFrame }) {
           n += 1;
           list.scrollTop += n <= count / 2 ? step : -step;
           deepest = Math.max(deepest, list.scrollTop);
+          // Cards are the buttons named "title, subtitle".
+          mounted = Math.max(mounted, list.querySelectorAll('[role="button"][aria-label*=", "]').length);
           if (n < count) requestAnimationFrame(tick);
-          else resolve({ gaps: gaps.slice(2), deepest });
+          else resolve({ gaps: gaps.slice(2), deepest, mounted });
         };
         requestAnimationFrame(tick);
       }),
@@ -85,15 +93,24 @@ async function measure() {
       // Warm up: the first pass lays out and loads the second page.
       await flingFrames(page, { frames: 240, pixelsPerFrame: 60 });
       await page.waitForTimeout(1500);
-      const { gaps, deepest } = await flingFrames(page, { frames: 360, pixelsPerFrame: 40 });
-      // Half the frames at 40 px each: the list must really have moved that far.
-      if (deepest < 180 * 40 * 0.9) throw new Error(`the list scrolled only ${deepest} px`);
-      gaps.sort((a, b) => a - b);
-      return {
-        p50: gaps[Math.floor(gaps.length * 0.5)],
-        p95: gaps[Math.floor(gaps.length * 0.95)],
-        slow: (100 * gaps.filter((gap) => gap > 1000 / 40).length) / gaps.length,
-      };
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const rounds = [];
+      for (let i = 0; i < ROUNDS; i += 1) {
+        const { gaps, deepest, mounted } = await flingFrames(page, { frames: 360, pixelsPerFrame: 40 });
+        // Half the frames at 40 px each: the list must really have moved that far.
+        if (deepest < 180 * 40 * 0.9) throw new Error(`the list scrolled only ${deepest} px`);
+        gaps.sort((a, b) => a - b);
+        rounds.push({
+          p50: gaps[Math.floor(gaps.length * 0.5)],
+          p95: gaps[Math.floor(gaps.length * 0.95)],
+          slow: (100 * gaps.filter((gap) => gap > 1000 / 40).length) / gaps.length,
+          mounted,
+        });
+        await page.waitForTimeout(500);
+      }
+      const of = (key) => spreadOf(rounds.map((round) => round[key]));
+      return { p50: of('p50'), p95: of('p95'), slow: of('slow'), mounted: of('mounted') };
     } finally {
       await browser.close();
       server.close();
@@ -103,23 +120,14 @@ async function measure() {
   return measured;
 }
 
+const row = (figure, unit, goal) => async () => {
+  const { median, min, max } = (await measure())[figure];
+  return { value: median, unit, goal, spread: [min, max], note: `median of ${ROUNDS} flings` };
+};
+
 export const benches = [
-  {
-    name: 'discovery plants list flung in Chromium, median frame',
-    async run() {
-      return { value: (await measure()).p50, unit: 'ms', goal: 17.5 };
-    },
-  },
-  {
-    name: 'discovery plants list flung in Chromium, 95th percentile frame',
-    async run() {
-      return { value: (await measure()).p95, unit: 'ms', goal: 25 };
-    },
-  },
-  {
-    name: 'discovery plants list flung in Chromium, frames slower than 40 per second',
-    async run() {
-      return { value: (await measure()).slow, unit: '%', goal: 5 };
-    },
-  },
+  { name: 'discovery plants list flung (4× CPU): median frame', run: row('p50', 'ms') },
+  { name: 'discovery plants list flung (4× CPU): 95th percentile frame', run: row('p95', 'ms', 25) },
+  { name: 'discovery plants list flung (4× CPU): frames slower than 40 per second', run: row('slow', '%', 5) },
+  { name: 'discovery plants list flung (4× CPU): most cards mounted at a frame', run: row('mounted', 'cards', 100) },
 ];

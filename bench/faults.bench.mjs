@@ -9,7 +9,7 @@
 // `npm run bench faults`; FAULTS_FAMILY=name runs the families matching it.
 import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
 import { signInThroughApp } from '../scripts/session.mjs';
 import { benchApp } from './lib/benchApp.mjs';

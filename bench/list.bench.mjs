@@ -1,15 +1,23 @@
 // A 1,000-plant discovery category (the dev backend's --big-category) scrolled
-// to its end in Chromium: frames dropped on the way, the JS heap before and
-// after (after a collection), and the most cards mounted at once, which stays
-// bounded when the list is virtualized, in a phone-sized window and in a
+// to its end in Chromium with the CPU slowed 4×: the share of the display's
+// frames dropped on the way, the JS heap before and after (after a
+// collection), and the most cards mounted at once (counted at every frame),
+// which stays bounded when the list is virtualized. A first pass brings every
+// page of the list; then ROUNDS passes from the top are measured, each row
+// the median with its spread. In a phone-sized window and in a
 // desktop one (where the grid has more columns).
 import { backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp, BIG_CATEGORY } from './lib/benchApp.mjs';
+import { spreadOf } from './lib/pageMetrics.mjs';
 
 const BIG_CATEGORY_NAME = 'Herbarium Collection';
 const MOUNTED_GOAL = 100;
 const SCROLL_STEP_PX = 120;
 const SCROLL_TIMEOUT_MS = 240_000;
+const ROUNDS = 9;
+const CPU_SLOWDOWN = 4;
+// The display's frame: headless Chromium draws at 60 Hz.
+const FRAME_MS = 1000 / 60;
 
 async function backendPost(backendUrl, token, path, body) {
   const reply = await fetch(`${backendUrl}${path}`, {
@@ -47,7 +55,7 @@ async function usedHeapMB(cdp) {
 // frame, until the last plant is drawn and the list can go no further;
 // counts the frames and samples how many cards are mounted.
 /* global document, requestAnimationFrame, getComputedStyle */
-async function scrollToEnd({ names, step, timeoutMs }) {
+async function scrollToEnd({ names, step, timeoutMs, fromTop }) {
   const wanted = new Set(names);
   const last = names[names.length - 1];
   const cardTexts = () => [...document.querySelectorAll('div[dir="auto"], span')].filter((el) => wanted.has(el.textContent));
@@ -59,6 +67,10 @@ async function scrollToEnd({ names, step, timeoutMs }) {
     return null;
   })();
   if (!scroller) throw new Error('no scrolling list around the first card');
+  if (fromTop) {
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
   const frames = [];
   let mounted = 0;
   const started = performance.now();
@@ -68,23 +80,24 @@ async function scrollToEnd({ names, step, timeoutMs }) {
     frames.push(at);
     const before = scroller.scrollTop;
     scroller.scrollTop = before + step;
-    if (i % 10 === 0) mounted = Math.max(mounted, new Set(cardTexts().map((el) => el.textContent)).size);
+    mounted = Math.max(mounted, new Set(cardTexts().map((el) => el.textContent)).size);
     const atEnd = scroller.scrollTop === before;
     stuckFrames = atEnd ? stuckFrames + 1 : 0;
     // At the end and nothing more arrives for two seconds (a page can still be on its way).
     if (stuckFrames > 120) {
       const drawn = cardTexts().some((el) => el.textContent === last);
-      return { frames, mounted, reachedLast: drawn };
+      // The frames spent waiting at the end are no scrolling.
+      return { frames: frames.slice(0, frames.length - stuckFrames), mounted, reachedLast: drawn };
     }
     if (performance.now() - started > timeoutMs) return { frames, mounted, reachedLast: false };
   }
 }
 
-/** Frames missed between rAF callbacks, taking the median interval as one frame. */
+/** The display's frames missed between rAF callbacks, and their share of all the display drew meanwhile. */
 function droppedFrames(frames) {
   const gaps = frames.slice(1).map((at, i) => at - frames[i]);
-  const frame = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)];
-  return { dropped: gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0), total: gaps.length, frame };
+  const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+  return { dropped, total: gaps.length + dropped, percent: (100 * dropped) / (gaps.length + dropped) };
 }
 
 const PHONE = { width: 390, height: 844 };
@@ -111,34 +124,52 @@ function measure(viewport) {
       await page.getByText(names[0], { exact: true }).first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1000);
       const heapBefore = await usedHeapMB(cdp);
-      const scrolled = await page.evaluate(scrollToEnd, { names, step: SCROLL_STEP_PX, timeoutMs: SCROLL_TIMEOUT_MS });
-      if (!scrolled.reachedLast) throw new Error(`the last plant ("${names[names.length - 1]}") was never drawn`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const passes = [];
+      for (let i = 0; i <= ROUNDS; i += 1) {
+        const scrolled = await page.evaluate(scrollToEnd, { names, step: SCROLL_STEP_PX, timeoutMs: SCROLL_TIMEOUT_MS, fromTop: i > 0 });
+        if (!scrolled.reachedLast) throw new Error(`the last plant ("${names[names.length - 1]}") was never drawn`);
+        // The first pass brings the pages in; the others are measured.
+        if (i > 0) passes.push({ ...droppedFrames(scrolled.frames), mounted: scrolled.mounted });
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const heapAfter = await usedHeapMB(cdp);
-      return { ...droppedFrames(scrolled.frames), mounted: scrolled.mounted, heapBefore, heapAfter };
+      const of = (key) => spreadOf(passes.map((pass) => pass[key]));
+      return { percent: of('percent'), dropped: of('dropped'), total: of('total'), mounted: of('mounted'), heapBefore, heapAfter };
     } finally {
       await context.close();
     }
   })();
 }
 
+const spread = ({ min, max }) => [min, max];
+
 export const benches = [
   {
-    name: `list of ${BIG_CATEGORY} plants scrolled to the end: most cards mounted at once`,
+    name: `list of ${BIG_CATEGORY} plants scrolled to the end (4× CPU): most cards mounted at a frame`,
     async run() {
-      return { value: (await measures()).mounted, unit: 'cards', goal: MOUNTED_GOAL };
+      const { mounted } = await measures();
+      return { value: mounted.median, unit: 'cards', goal: MOUNTED_GOAL, spread: spread(mounted), note: `median of ${ROUNDS} passes` };
     },
   },
   {
-    name: `list of ${BIG_CATEGORY} plants scrolled to the end at 1280 × 800: most cards mounted at once`,
+    name: `list of ${BIG_CATEGORY} plants scrolled to the end at 1280 × 800 (4× CPU): most cards mounted at a frame`,
     async run() {
-      return { value: (await measures(DESKTOP)).mounted, unit: 'cards', goal: MOUNTED_GOAL };
+      const { mounted } = await measures(DESKTOP);
+      return { value: mounted.median, unit: 'cards', goal: MOUNTED_GOAL, spread: spread(mounted), note: `median of ${ROUNDS} passes` };
     },
   },
   {
-    name: `list of ${BIG_CATEGORY} plants scrolled to the end: dropped frames`,
+    name: `list of ${BIG_CATEGORY} plants scrolled to the end (4× CPU): dropped frames`,
     async run() {
       const m = await measures();
-      return { value: m.dropped, unit: 'frames', note: `of ${m.total} frames (${(m.dropped / m.total * 100).toFixed(1)} %), ${m.frame.toFixed(1)} ms a frame` };
+      return {
+        value: m.percent.median,
+        unit: '%',
+        goal: 5,
+        spread: spread(m.percent),
+        note: `${Math.round(m.dropped.median)} of ${Math.round(m.total.median)} display frames (60 Hz); median of ${ROUNDS} passes`,
+      };
     },
   },
   {

@@ -5,7 +5,7 @@
 /* global document, window, indexedDB */
 import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
 import { en } from '../src/text/strings.ts';
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { benchApp } from './lib/benchApp.mjs';
 import { median, readyAt, throttledPage } from './lib/pageMetrics.mjs';
 

@@ -1,7 +1,7 @@
 // Requests sent when each tab gains focus, the first time and when the user
 // comes back to it, in Chromium against the dev backend: the table of what
 // each tab is meant to ask for against what it sent.
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { signInThroughApp } from '../scripts/session.mjs';
 import { recordApiRequests, settle } from './lib/apiRequests.mjs';
 import { benchApp } from './lib/benchApp.mjs';

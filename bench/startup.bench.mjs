@@ -30,14 +30,14 @@ export const benches = [
     },
   },
   {
-    name: 'web first screen shown, median of 5 cold loads',
+    name: 'web first screen shown, median of 9 cold loads',
     async run() {
       build();
       const { server, url } = await serveStatic(BUILD_DIR);
       const browser = await launchChromium();
       try {
         const times = [];
-        for (let i = 0; i < 5; i += 1) {
+        for (let i = 0; i < 9; i += 1) {
           const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
           const page = await context.newPage();
           const started = Date.now();
@@ -47,7 +47,7 @@ export const benches = [
           await context.close();
         }
         times.sort((a, b) => a - b);
-        return { value: times[2], unit: 'ms', goal: 2000 };
+        return { value: times[4], unit: 'ms', goal: 2000, spread: [times[0], times[8]] };
       } finally {
         await browser.close();
         server.close();

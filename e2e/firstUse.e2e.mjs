@@ -2,7 +2,7 @@
 // answer. Each step checks one of them in the browser and takes its picture
 // at the phone's size and at a desktop's.
 import { en } from '../src/text/strings.ts';
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { signInThroughApp } from '../scripts/session.mjs';
 
 const OLIVIA = { email: 'olivia@example.com', password: 'Herbal@2024' };

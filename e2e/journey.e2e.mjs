@@ -14,7 +14,7 @@
 // journey is the returning user whose stored session the backend has revoked.
 import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { auditFindings, journeyScreens, KNOWN_FINDINGS, JOURNEY_SIZES, LOOKS } from './journeyKit.mjs';
 import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
 import { backendGet, backendLogin } from '../scripts/session.mjs';

@@ -1,6 +1,6 @@
 import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { signIn } from './homeTab.e2e.mjs';
 
 // In a browser the screens of the tabs beyond the dashboard come as a later

@@ -1,6 +1,6 @@
 /* global document, window -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
-import { accessibilityLabels } from '../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 
 // The layouts by window width: a desktop window narrowed to a phone's in the
 // middle of a journey keeps the screen and what is typed, and at tablet and

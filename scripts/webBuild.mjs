@@ -95,13 +95,23 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-/** A tiny static server for the export; paths that are no file get index.html (client routes). */
-/** Serves the export on 127.0.0.1 at `port` (0: a free one). */
+// The export names its scripts, fonts and pictures after their content
+// ("index-<md5>.js", "NunitoSans_400Regular.<md5>.ttf"): such a file never
+// changes, so a browser keeps it for good. Everything else (the page itself,
+// the favicon, metadata) is asked for again every time, so a new build is seen.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * A tiny static server for the export, on 127.0.0.1 at `port` (0: a free
+ * one); paths that are no file get index.html (client routes).
+ */
 export async function serveStatic(dir, port = 0) {
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -111,7 +121,7 @@ export async function serveStatic(dir, port = 0) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': HASHED.test(file) ? IMMUTABLE : 'no-cache',
     });
     res.end(readFileSync(file));
   });

@@ -7,7 +7,7 @@
 // has (`whatItHas`).
 // `signedIn: false` for the account screens, whose requests carry no session.
 import { en } from '../../src/text/strings.ts';
-import { accessibilityLabels } from '../../src/ui/accessibilityLabels.ts';
+import { accessibilityLabels } from '../../src/text/accessibilityLabels.ts';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const tab = (page, key) => button(page, accessibilityLabels.tabs[key]);

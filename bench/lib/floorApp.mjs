@@ -1,9 +1,14 @@
-// The floor the web bundle and the start-up are measured against: a bare
-// Expo web app with the app's react-native-web, React Navigation (native
-// stack + bottom tabs, with the screens and safe-area packages they need)
-// and redux-saga, and nothing else. It is written to bench/out/floor-app,
-// resolves its packages through a link to the repository's node_modules, so
-// every version is the app's own, and is exported with the same expo.
+// The floors the web bundle, the start-up and the Android bytecode are
+// measured against, both exported the same way as the app in every run:
+//
+// - the same-stack floor: a bare Expo app with the app's react-native-web,
+//   React Navigation (native stack + bottom tabs, with the screens and
+//   safe-area packages they need) and redux-saga, and nothing else;
+// - the hello page: a bare react-native-web page that draws one text.
+//
+// Each is written to bench/out/<name>-app, resolves its packages through a
+// link to the repository's node_modules, so every version is the app's own,
+// and is exported with the same expo.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -11,8 +16,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const FLOOR_SOURCE = path.join(root, 'bench/out/floor-app');
 export const FLOOR_BUILD = path.join(root, 'bench/out/floor-web');
+export const FLOOR_ANDROID_BUILD = path.join(root, 'bench/out/android-floor');
+export const HELLO_BUILD = path.join(root, 'bench/out/hello-web');
 
 /** The packages the floor is made of, at the versions the app installs. */
 export const FLOOR_PACKAGES = [
@@ -29,9 +35,12 @@ export const FLOOR_PACKAGES = [
   'redux-saga',
 ];
 
+/** The hello page's packages: what any react-native-web page needs. */
+export const HELLO_PACKAGES = ['expo', 'react', 'react-dom', 'react-native-web', '@expo/metro-runtime'];
+
 const version = (name) => JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 
-const FILES = {
+const FLOOR_FILES = {
   'app.json': JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   'index.js': `import { registerRootComponent } from 'expo';
@@ -100,28 +109,67 @@ export function App() {
 `,
 };
 
-/** Writes the floor app and exports it for web, unless the same floor was already exported. */
-export function buildFloor() {
-  const versions = Object.fromEntries(FLOOR_PACKAGES.map((name) => [name, version(name)]));
-  const stamp = createHash('sha256').update(JSON.stringify({ versions, FILES })).digest('hex');
-  const stampFile = path.join(FLOOR_BUILD, '.stamp');
+const HELLO_FILES = {
+  'app.json': JSON.stringify({ expo: { name: 'hello', slug: 'hello', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  'babel.config.js': FLOOR_FILES['babel.config.js'],
+  'index.js': FLOOR_FILES['index.js'],
+  'App.js': `import { Text, View } from 'react-native';
+
+export function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Hello page</Text>
+    </View>
+  );
+}
+`,
+};
+
+/**
+ * Writes a bare app (`files`, depending on `packages` at the app's versions)
+ * to bench/out/<name>-app and exports it for `platform` to `outDir`, unless
+ * the same app was already exported there.
+ */
+function exportBareApp({ name, packages, files, platform, outDir }) {
+  const versions = Object.fromEntries(packages.map((pkg) => [pkg, version(pkg)]));
+  const stamp = createHash('sha256').update(JSON.stringify({ versions, files, platform })).digest('hex');
+  const stampFile = path.join(outDir, '.stamp');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return versions;
 
-  rmSync(FLOOR_SOURCE, { recursive: true, force: true });
-  mkdirSync(FLOOR_SOURCE, { recursive: true });
-  writeFileSync(
-    path.join(FLOOR_SOURCE, 'package.json'),
-    JSON.stringify({ name: 'floor', private: true, main: 'index.js', dependencies: versions }, null, 2),
-  );
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(FLOOR_SOURCE, name), text);
-  symlinkSync(path.join(root, 'node_modules'), path.join(FLOOR_SOURCE, 'node_modules'));
+  const source = path.join(root, `bench/out/${name}-app`);
+  rmSync(source, { recursive: true, force: true });
+  mkdirSync(source, { recursive: true });
+  writeFileSync(path.join(source, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js', dependencies: versions }, null, 2));
+  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(source, file), text);
+  symlinkSync(path.join(root, 'node_modules'), path.join(source, 'node_modules'));
 
-  console.log('floor app: exporting…');
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', FLOOR_BUILD, '--clear'], {
-    cwd: FLOOR_SOURCE,
+  console.log(`${name} app: exporting for ${platform}…`);
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    cwd: source,
     env: { ...process.env, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   writeFileSync(stampFile, stamp);
   return versions;
+}
+
+/** Exports the same-stack floor for web, unless the same floor was already exported. */
+export function buildFloor() {
+  return exportBareApp({ name: 'floor', packages: FLOOR_PACKAGES, files: FLOOR_FILES, platform: 'web', outDir: FLOOR_BUILD });
+}
+
+/** Exports the hello page for web. */
+export function buildHello() {
+  return exportBareApp({ name: 'hello', packages: HELLO_PACKAGES, files: HELLO_FILES, platform: 'web', outDir: HELLO_BUILD });
+}
+
+/** Exports the same-stack floor for Android (Hermes bytecode), with react-native beside the rest. */
+export function buildFloorAndroid() {
+  return exportBareApp({
+    name: 'floor-android',
+    packages: [...FLOOR_PACKAGES, 'react-native'],
+    files: FLOOR_FILES,
+    platform: 'android',
+    outDir: FLOOR_ANDROID_BUILD,
+  });
 }

@@ -39,19 +39,14 @@ export async function throttledPage(context, { rate = 4 } = {}) {
 }
 
 /**
- * Waits until `isReady` (a function run in the page, polled every frame) is
- * true, and gives the moment it first was, in ms since navigation start.
+ * Waits until `isReady` (a function run in the page, polled every frame,
+ * that gives the page's performance.now() once it is true) gives a time, and
+ * gives that moment, in ms since navigation start. Playwright calls it
+ * through the DevTools protocol, so the page's content security policy (no
+ * evaluation of strings) does not stand in the way.
  */
 export async function readyAt(page, isReady, arg, { timeout = 60_000 } = {}) {
-  const handle = await page.waitForFunction(
-    ([source, value]) => {
-      // The condition comes from the bench as source text.
-      const ready = new Function('arg', `return (${source})(arg);`)(value);
-      return ready ? (window.__readyAt ??= performance.now()) : false;
-    },
-    [isReady.toString(), arg],
-    { polling: 'raf', timeout },
-  );
+  const handle = await page.waitForFunction(isReady, arg, { polling: 'raf', timeout });
   return handle.jsonValue();
 }
 
@@ -90,3 +85,16 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The median of `values` with their spread: { median, min, max }. */
+export function spreadOf(values) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  // A round whose figure could not be taken makes the row fail, not look better.
+  if (finite.length !== values.length || values.length === 0) return { median: NaN, min: NaN, max: NaN };
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+/** The longest of the long tasks that started after `from` and before `until`. */
+export function longestTask(longTasks, from, until) {
+  return longTasks.filter((task) => task.at >= from && task.at < until).reduce((longest, task) => Math.max(longest, task.duration), 0);
+}

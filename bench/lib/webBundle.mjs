@@ -5,7 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const gzipKB = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+/** A file's size gzipped at the highest level, in KB. */
+export const gzipKB = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
 
 /** { firstLoadKB, laterKB, files } of a web export in `dir`, gzip sizes in KB. */
 export function webJavaScript(dir) {

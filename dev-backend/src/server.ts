@@ -6,8 +6,8 @@ import { discardUnread, readJson, readRawBody, requireJsonType, JSON_LIMIT } fro
 import { accessRules, hostAllowed, normalOrigin, originAllowed, type AccessRules } from './http/access';
 import { redactedUrl } from './http/redact';
 import { checkQueryCharacters, querySource } from './http/params';
-import { corsHeaders, writeEnvelope, writeRaw, type Envelope, type Reply } from './http/reply';
-import { Router, type Ctx, type Route } from './http/router';
+import { corsHeaders, writeEnvelope, writeRaw, type Reply } from './http/reply';
+import { Router, type Ctx } from './http/router';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/database';
 import { type UserRow } from './db/types';
 import { userForToken } from './auth/sessions';
@@ -15,6 +15,7 @@ import { openSecretKey } from './auth/secretKey';
 import { DEFAULT_LOGIN_LIMITS, LoginThrottle, type LoginLimits } from './auth/loginThrottle';
 import { Catalog } from './content/catalog';
 import { Faults, type FaultRule } from './dev/faults';
+import { faultAnswered, writeFaulted } from './dev/faultInjection';
 import { PushHub } from './dev/pushHub';
 import { Pictures } from './pictures/pictures';
 import { seedDatabase, type SeedOptions } from './seed/seed';
@@ -100,7 +101,6 @@ export function listRoutes(): { method: string; path: string; access: 'session' 
   return buildRouter().routes.map(({ method, path, access, api }) => ({ method, path, access, api }));
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
@@ -261,26 +261,7 @@ async function handle(
   }
   const route = match.route;
   const fault = route.api ? app.faults.take(route.path) : null;
-  if (fault) {
-    if (fault.mode === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault.mode === 'slow') await sleep(fault.delayMs ?? 3000);
-    if (fault.mode === 'html500') {
-      writeRaw(res, {
-        kind: 'raw',
-        httpStatus: 500,
-        headers: { 'Content-Type': 'text/html; charset=utf-8' },
-        body: '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>The server encountered an unexpected condition.</p></body></html>',
-      });
-      return;
-    }
-    if (fault.mode === 'status401') {
-      writeEnvelope(res, { status: 401, message: SESSION_MESSAGE, result: null });
-      return;
-    }
-  }
+  if (fault && (await faultAnswered(req, res, fault))) return;
 
   const token = typeof req.headers.token === 'string' ? req.headers.token : '';
   const origin = publicUrl ?? normalOrigin(`http://${hostHeader}`) ?? `http://${req.socket.localAddress}:${req.socket.localPort}`;
@@ -322,32 +303,5 @@ async function handle(
     writeRaw(res, reply);
     return;
   }
-  writeFaulted(res, reply.envelope, route, fault);
-}
-
-function writeFaulted(res: ServerResponse, env: Envelope, _route: Route, fault: FaultRule | null) {
-  if (!fault || env.status !== 200) {
-    writeEnvelope(res, env);
-    return;
-  }
-  switch (fault.mode) {
-    case 'truncated': {
-      const text = JSON.stringify(env);
-      const cut = Buffer.from(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(cut.length) });
-      res.end(cut);
-      return;
-    }
-    case 'emptyResult':
-      writeEnvelope(res, { ...env, result: {} });
-      return;
-    case 'nullResult':
-      writeEnvelope(res, { ...env, result: null });
-      return;
-    case 'noResult':
-      writeEnvelope(res, { status: env.status, message: env.message } as Envelope);
-      return;
-    default:
-      writeEnvelope(res, env);
-  }
+  writeFaulted(res, reply.envelope, fault);
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { getData } from '@/device/storage';
@@ -86,8 +86,9 @@ describe('after start-up', () => {
     startUp();
     configureApi({ baseUrl: server.url, fetch: globalThis.__nodeFetch });
     render(<App />);
-    await screen.findByText('Tabs');
 
+    // The dashboard's requests go out as soon as the session is read.
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
     await apiRequest(undefined, apiAddress(MY_PROFILE_USER), method.GET);
 
     expect(await screen.findByText(en.LANDING_SCREEN_DESCRIPTION_ONE)).toBeOnTheScreen();

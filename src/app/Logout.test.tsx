@@ -16,7 +16,7 @@ import { navigationRef } from './navigationService';
 import { restoreSession } from './restoreSession';
 import { startUp } from './startUp';
 import { store } from './store';
-import { TestGraph } from './testGraph';
+import { TestGraph } from './testing/testGraph';
 
 const SESSION_ENDED = ActionTypes.SESSION_ENDED;
 const rootRoute = () => navigationRef.getRootState()?.routes[0].name;
@@ -63,6 +63,18 @@ describe('Logout', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: SESSION_ENDED });
     expect(rootRoute()).toBe('auth');
     expect(await screen.findByText('Landing')).toBeOnTheScreen();
+  });
+
+  it("wipes every user's recent searches and recently viewed items from the device", async () => {
+    await AsyncStorage.multiSet([
+      ['history.user', '1'],
+      ['history.searches.1', '[{"text":"mint","kind":"Home"}]'],
+      ['history.viewed.2', '[]'],
+    ]);
+    await act(() => Logout());
+
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining([expect.stringMatching(/^history\./)]));
+    expect(await getData(DEVICE_TOKEN)).toBe('push-1');
   });
 
   it('runs once for calls made while it runs', async () => {

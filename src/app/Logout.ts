@@ -4,6 +4,7 @@ import { forgetQueue } from '@/services/flows/writeQueue';
 import { forgetOfflineContent } from '@/services/offline/storedReplies';
 import { sessionEndedAction } from '@/state/actions';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
+import { historyStore } from '@/device/historyStore';
 import { multiRemoveLocal, REMOVAL_WAITS_MS } from '@/device/storage';
 
 import { dropPendingNavigation, reset } from './navigationService';
@@ -27,8 +28,9 @@ async function signOutLocally(): Promise<void> {
   // last user shows and their first loads are not wiped.
   store.dispatch(sessionEndedAction());
   reset('auth');
-  // Facebook and Google sessions, best effort.
-  await Promise.all([removed, forgotten, runLocalSignOutCallbacks()]);
+  // What this user searched and opened goes with them (after any write of
+  // theirs still queued); Facebook and Google sessions end, best effort.
+  await Promise.all([removed, forgotten, historyStore.forget(), runLocalSignOutCallbacks()]);
 }
 
 async function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {

@@ -10,10 +10,11 @@ import { NotificationBanner, startNotifications } from './notifications';
 import { type RootRoute } from './navigationService';
 import { sessionRestore } from './restoreSession';
 import { RootStack } from './navigation/RootStack';
+import { tabsReady } from './navigation/TabScreens';
 
 /**
  * The bootstrap: shows the busy indicator until the stored session token has
- * been read, then the navigation container with the root stack on the main
+ * been read (and, for the tabs, their code is there), then the navigation container with the root stack on the main
  * tabs (a token was restored) or the account stack.
  */
 export function RootNavigator() {
@@ -23,9 +24,16 @@ export function RootNavigator() {
   useEffect(() => {
     let mounted = true;
     // The look is read alongside the session, so the first screen never changes its colours.
-    void Promise.all([sessionRestore(), lookChoice.load()]).then(([route]) => {
-      if (mounted) setInitialRoute(route);
-    });
+    // A returning user's tabs are drawn once their code is there too (in a
+    // browser it is a chunk of its own, fetched beside the session read).
+    void Promise.all([sessionRestore(), lookChoice.load()])
+      .then(async ([route]) => {
+        if (route === 'tab') await tabsReady();
+        return route;
+      })
+      .then((route) => {
+        if (mounted) setInitialRoute(route);
+      });
     // Push notifications: set up alongside the session restore, not after it,
     // so a tap that launched the app is caught and opens once the tabs show.
     startNotifications(dispatch);

@@ -9,7 +9,7 @@ import {
   navigationRef,
   reset,
 } from './navigationService';
-import { TestGraph } from './testGraph';
+import { TestGraph } from './testing/testGraph';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 

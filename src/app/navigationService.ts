@@ -28,6 +28,9 @@ type NavigationRequest = {
 
 let pending: NavigationRequest | null = null;
 
+/** A reset asked for before the container was ready. */
+let resetBeforeReady: RootRoute | null = null;
+
 /**
  * The root the session is on: the one start-up opened, then the last reset
  * (the tabs after a login, the account stack after a sign-out).
@@ -108,7 +111,13 @@ export function openAfterSignIn(open: () => void): void {
 
 /** Replaces the whole root history by one entry ("tab" after a login, "auth" on sign-out). */
 export function reset(route: RootRoute): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    // Before the container is there (a sign-out while a returning user's
+    // start still draws): carried out as soon as it is.
+    resetBeforeReady = route;
+    return;
+  }
+  resetBeforeReady = null;
   sessionRoot = route;
   navigationRef.resetRoot({ index: 0, routes: [{ name: route }] });
 }
@@ -137,6 +146,10 @@ export function dropPendingNavigation(): void {
 
 /** For the navigation container's onReady and onStateChange. */
 export function handleNavigationChange(): void {
+  if (resetBeforeReady !== null) {
+    reset(resetBeforeReady);
+    return;
+  }
   if (keepSessionRoot()) return;
   runPending();
 }

@@ -1,3 +1,4 @@
+import { historyStore } from '@/device/historyStore';
 import { getData } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { serviceConst } from '@/services/api';
@@ -27,6 +28,9 @@ export async function restoreSession(): Promise<RootRoute> {
       .catch(() => undefined);
     return 'tab';
   }
+  // Signed out: nothing of an earlier user's history may stay behind, even
+  // when the app stopped before its sign-out had wiped it.
+  void historyStore.forget();
   return 'auth';
 }
 

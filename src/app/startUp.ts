@@ -4,6 +4,7 @@ import { configureApi } from '@/services/api';
 import { applyScreenOrientation } from '@/device/screenOrientation';
 import { onLocalSignOut } from '@/services/localSignOut';
 import { socialSignOut } from '@/services/social/socialSignOut';
+import { forgetDashboardPrefetch, prefetchDashboard } from '@/state/dashboardPrefetch';
 
 import { config, configError } from '@/config';
 
@@ -12,7 +13,7 @@ import { Logout } from './Logout';
 import { globalNavigation, navigate, reset } from './navigationService';
 import { preloadTabs } from './navigation/TabScreens';
 import { startSessionRestore } from './restoreSession';
-import { startRootSaga } from './store';
+import { startRootSaga, store } from './store';
 
 /**
  * Wires the layers together before the interface mounts: the request layer
@@ -32,11 +33,14 @@ export function startUp(): void {
   // Signing out also ends the Facebook and Google sessions, so the next
   // person on this device picks their own account.
   onLocalSignOut(socialSignOut);
+  onLocalSignOut(forgetDashboardPrefetch);
   startRootSaga({ navigation: { navigate, globalNavigation, reset, Logout } });
   // The stored session is read while the interface mounts; a returning
-  // user's tabs are fetched as soon as it is found.
+  // user's tabs and dashboard data are fetched as soon as it is found.
   startSessionRestore((route) => {
-    if (route === 'tab') preloadTabs();
+    if (route !== 'tab') return;
+    preloadTabs();
+    prefetchDashboard(store.dispatch);
   });
   // The browser build keeps its own files for visits with no network.
   registerOfflineShell();

@@ -1,9 +1,9 @@
-import { createEncryptedStore, createMemoryStore, type RecordStore } from './encryptedWebStore';
+import { createEncryptedStore, createMemoryStore, type RecordStore } from './encryptedStore.web';
 import { type SecureTextStore } from './SecureTextStore';
 
 // The browser twin of the phone keychain. Never localStorage: that keeps the
 // text in the clear on disk. The values are encrypted in IndexedDB under a
-// non-extractable WebCrypto key (see encryptedWebStore); without IndexedDB or
+// non-extractable WebCrypto key (see encryptedStore.web); without IndexedDB or
 // WebCrypto they stay in memory only and the user signs in again after a
 // reload.
 
@@ -33,8 +33,17 @@ function indexedDbRecords(): RecordStore {
   const objectStore = async (mode: IDBTransactionMode) =>
     (await database()).transaction(STORE, mode).objectStore(STORE);
 
+  // Opened as the module loads, so the start-up's session read finds it open.
+  void database().catch(() => {
+    // Tried again at the first read or write.
+  });
+
   return {
     get: async (name) => request((await objectStore('readonly')).get(name)),
+    getMany: async (names) => {
+      const store = await objectStore('readonly');
+      return Promise.all(names.map((name) => request(store.get(name))));
+    },
     put: async (name, value) => {
       await request((await objectStore('readwrite')).put(value, name));
     },

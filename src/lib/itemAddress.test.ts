@@ -33,6 +33,23 @@ describe('search parameters', () => {
     expect(searchParamsOf(query).q).toBe(q);
   });
 
+  it.each<[string | Record<string, unknown>, string | undefined]>([
+    ['q=mint&kind=plants', 'plants'],
+    ['q=mint&kind=blog', 'blog'],
+    ['q=mint&kind=Plants', undefined],
+    ['q=mint&kind=custom', undefined],
+    ['q=mint', undefined],
+    [{ q: 'mint', kind: 'conditions' }, 'conditions'],
+    [{ q: 'mint', kind: ['plants'] }, undefined],
+  ])('reads the kind a search is limited to from %p', (query, kind) => {
+    expect(searchParamsOf(query).kind).toBe(kind);
+  });
+
+  it('writes the kind after the text, and reads back what it wrote', () => {
+    expect(searchQuery({ q: 'mint', kind: 'plants' })).toBe('q=mint&kind=plants');
+    expect(searchParamsOf(searchQuery({ q: 'rose hip', kind: 'products' }))).toEqual({ q: 'rose hip', kind: 'products' });
+  });
+
   it('writes nothing for an empty search, and the text encoded otherwise', () => {
     expect(searchQuery({ q: '  ' })).toBe('');
     expect(searchQuery({ q: 'mint & tea' })).toBe('q=mint+%26+tea');

@@ -72,7 +72,15 @@ export function itemTargetOf(address: string): ItemTarget | null {
 }
 
 /** What a search address carries. New fields go here and in the two functions below. */
-export type SearchParams = { readonly q: string };
+/** The kinds a search can be limited to, as its address names them ("/search?q=mint&kind=plants"). */
+export const SEARCH_KIND_WORDS = ['conditions', 'plants', 'products', 'blog'] as const;
+export type SearchKindWord = (typeof SEARCH_KIND_WORDS)[number];
+
+export type SearchParams = { readonly q: string; readonly kind?: SearchKindWord };
+
+function isSearchKindWord(value: unknown): value is SearchKindWord {
+  return typeof value === 'string' && (SEARCH_KIND_WORDS as readonly string[]).includes(value);
+}
 
 /** Longer search texts are cut: nobody types more, and the address stays readable. */
 export const MAX_SEARCH_TEXT = 200;
@@ -83,14 +91,18 @@ const CONTROL = /[\u0000-\u001f\u007f]/g;
 
 /** The search a query string ("q=mint&…") or a parsed parameter record asks for. */
 export function searchParamsOf(query: string | Record<string, unknown> | undefined): SearchParams {
-  const raw = typeof query === 'string' ? new URLSearchParams(query).get('q') : query?.q;
+  const parsed = typeof query === 'string' ? new URLSearchParams(query) : undefined;
+  const record = typeof query === 'string' ? undefined : query;
+  const raw = parsed ? parsed.get('q') : record?.q;
   const q = typeof raw === 'string' ? raw.replace(CONTROL, ' ').slice(0, MAX_SEARCH_TEXT) : '';
-  return { q };
+  const kind = parsed ? parsed.get('kind') : record?.kind;
+  return isSearchKindWord(kind) ? { q, kind } : { q };
 }
 
 /** The query string of a search ("q=mint"), empty when there is nothing to search. */
 export function searchQuery(params: SearchParams): string {
   const query = new URLSearchParams();
   if (params.q.trim() !== '') query.set('q', params.q);
+  if (params.kind !== undefined) query.set('kind', params.kind);
   return query.toString();
 }

@@ -23,8 +23,8 @@ export type DetailParams = { detail: ContentItem; id?: string };
  */
 export type ItemRouteParams = { id?: string } | undefined;
 
-/** A search's text, from its address or set as it is searched. */
-export type SearchRouteParams = { q?: string } | undefined;
+/** A search's text and the kind it is limited to, from its address or set as it is searched. */
+export type SearchRouteParams = { q?: string; kind?: string } | undefined;
 
 /** The three catalogue lists of the home dashboard, by their heading text. */
 export type ProductListType = 'Common Conditions' | 'Popular Plants' | 'Top Supplements';
@@ -100,6 +100,7 @@ export type ProfileParamList = DetailParamList & {
   profile: undefined;
   bookmark: undefined;
   medicinePouch: undefined;
+  recentlyViewed: undefined;
   setting: undefined;
   editProfile: undefined;
   invite: undefined;

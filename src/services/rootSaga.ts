@@ -4,11 +4,13 @@ import { all, call, fork, setContext } from 'redux-saga/effects';
 import { normalToast } from '@/device/normalToast';
 
 import { CheckUserName, CMSSaga, ForgotPasswordSaga, Login, LogoutSaga, Signup } from './flows/accountFlows';
-import { CommonCondition, ItemDetail, LikeProduct, PopularPlants, TopSupplements } from './flows/catalogueFlows';
+import { CommonCondition, PopularPlants, TopSupplements } from './flows/catalogueFlows';
+import { ItemDetail, LikeProduct } from './flows/itemFlows';
 import { GetComment, SendComment } from './flows/commentFlows';
 import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant } from './flows/discoveryFlows';
 import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
-import { flowTexts } from './flows/flowTexts';
+import { flowTexts } from '@/text/flowTexts';
+import { HistorySaga } from './flows/historyFlows';
 import { Reconnect } from './flows/offlineFlows';
 import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
 import { SearchAll, SearchFlorimo } from './flows/searchFlows';
@@ -67,5 +69,6 @@ export function* rootSaga(): SagaIterator {
     fork(observe, GetFavourite),
     fork(observe, AllDiscoveryListSaga),
     fork(observe, Reconnect),
+    fork(observe, HistorySaga),
   ]);
 }

@@ -131,6 +131,11 @@ const samples: { readonly [K in ActionType]: ActionOf<K> } = {
   GET_LIKED_FAILURE_ACTION: A.getLikedProductFailureAction(),
   CLEAR_LIKED_PRODUCT_ACTION: A.clearLikedProductAction(),
   CLEAR_LIKED_PRODUCT_CASE: A.clearLikedProductCaseAction(),
+
+  HISTORY_LOADED: A.historyLoadedAction({ owner: '2', searches: [{ text: 'mint', kind: 'Plant' }], viewed: [] }),
+  RECENT_SEARCH_ACTION: A.recentSearchAction({ text: 'sage', kind: 'Home' }),
+  REMOVE_RECENT_SEARCH_ACTION: A.removeRecentSearchAction('tea'),
+  CLEAR_RECENT_SEARCHES_ACTION: A.clearRecentSearchesAction(),
 };
 
 const types = Object.keys(actionCatalogue) as ActionType[];

@@ -58,6 +58,7 @@ export const SLICE_KEYS: readonly SliceKey[] = [
   'itemDetailReducer',
   'discoveryReducer',
   'florimoReducer',
+  'historyReducer',
 ];
 
 const none: CatalogueEntry = { slices: [], watcher: null };
@@ -143,7 +144,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   LIKE_SUCCESS_ACTION: none,
   LIKE_FAILURE_ACTION: slices(...LIKED_ITEM_SLICES),
   ITEM_DETAIL_ACTION: flow('ItemDetail'),
-  ITEM_DETAIL_SUCCESS_ACTION: slices('itemDetailReducer'),
+  ITEM_DETAIL_SUCCESS_ACTION: slices('itemDetailReducer', 'historyReducer'),
   ITEM_DETAIL_FAILURE_ACTION: slices('itemDetailReducer'),
   CLEAR_ITEM_DETAIL_ACTION: slices('itemDetailReducer'),
   SELECTED_ITEM_DETAIL_ACTION: slices('itemDetailReducer'),
@@ -195,6 +196,12 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   GET_LIKED_FAILURE_ACTION: slices('florimoReducer'),
   CLEAR_LIKED_PRODUCT_ACTION: slices('florimoReducer'),
   CLEAR_LIKED_PRODUCT_CASE: slices('florimoReducer'),
+
+  // The history flow keeps these lists on the device as they change.
+  HISTORY_LOADED: slices('historyReducer'),
+  RECENT_SEARCH_ACTION: slices('historyReducer'),
+  REMOVE_RECENT_SEARCH_ACTION: slices('historyReducer'),
+  CLEAR_RECENT_SEARCHES_ACTION: slices('historyReducer'),
 };
 
 /** The watcher that runs a flow for each type, as a list of (type, watcher). */

@@ -11,3 +11,4 @@ export * from './actions/searchActions';
 export * from './actions/commentActions';
 export * from './actions/discoveryActions';
 export * from './actions/shopActions';
+export * from './actions/historyActions';

@@ -121,3 +121,16 @@ export function likeRecord(id: ItemId, kind: ItemKind, isLike: boolean): LikeRec
 export function itemDetailRequest(id: ItemId, kind: ItemKind): ItemDetailRequest {
   return { Id: id, ...kindKey(kind) };
 }
+
+/** Where a catalogue search looks: everywhere ("Home") or one kind. */
+export type SearchKind = 'Home' | ItemKind;
+export const SEARCH_KINDS: readonly SearchKind[] = ['Home', 'Condition', 'Plant', 'Product', 'Blog'];
+
+export function isSearchKind(value: unknown): value is SearchKind {
+  return value === 'Home' || value === 'Condition' || value === 'Plant' || value === 'Product' || value === 'Blog';
+}
+
+/** A catalogue search of one page: the text, and the kind as its one mode key. */
+export function searchRecord(offset: number, text: string, kind: SearchKind): SearchRecord {
+  return { offset, Search: text, ...(kind === 'Home' ? { Home: 'Home' as const } : kindKey(kind)) };
+}

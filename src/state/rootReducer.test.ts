@@ -5,7 +5,7 @@ import { type AppAction } from './types';
 import { en } from '@/text/strings';
 
 describe('the state record', () => {
-  it('holds the eleven slices in order, each at its initial value', () => {
+  it('holds the slices in order, each at its initial value', () => {
     const state = initialState();
     expect(Object.keys(state)).toEqual([
       'loaderReducer',
@@ -19,6 +19,7 @@ describe('the state record', () => {
       'itemDetailReducer',
       'discoveryReducer',
       'florimoReducer',
+      'historyReducer',
     ]);
     expect(state.loaderReducer.loading).toBe(false);
     expect(state.localeReducer.locale).toBe(en);

@@ -7,6 +7,7 @@ import { commentReducer } from './reducers/commentReducer';
 import { discoveryReducer } from './reducers/discoveryReducer';
 import { feedReducer } from './reducers/feedReducer';
 import { florimoReducer } from './reducers/florimoReducer';
+import { historyReducer } from './reducers/historyReducer';
 import { itemDetailReducer } from './reducers/itemDetailReducer';
 import { loaderReducer } from './reducers/loaderReducer';
 import { localeReducer } from './reducers/localeReducer';
@@ -27,6 +28,7 @@ const appReducer = combineReducers({
   itemDetailReducer,
   discoveryReducer,
   florimoReducer,
+  historyReducer,
 });
 
 type AppState = ReturnType<typeof appReducer>;

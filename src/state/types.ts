@@ -5,6 +5,7 @@ import type * as catalogueActions from './actions/catalogueActions';
 import type * as commentActions from './actions/commentActions';
 import type * as discoveryActions from './actions/discoveryActions';
 import type * as feedActions from './actions/feedActions';
+import type * as historyActions from './actions/historyActions';
 import type * as indicatorActions from './actions/indicatorActions';
 import type * as profileActions from './actions/profileActions';
 import type * as searchActions from './actions/searchActions';
@@ -28,7 +29,8 @@ export type AppAction =
   | ActionsOf<typeof searchActions>
   | ActionsOf<typeof commentActions>
   | ActionsOf<typeof discoveryActions>
-  | ActionsOf<typeof shopActions>;
+  | ActionsOf<typeof shopActions>
+  | ActionsOf<typeof historyActions>;
 
 /** The action of one type string. */
 export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;

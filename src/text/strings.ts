@@ -146,10 +146,21 @@ export const en = {
   BANNER: "Banner",
   IT_LOOKS_LIKE_THERE_ARE_NO_CONDITION_FOUND: "It looks like there are no condition found",
   IT_LOOKS_LIKE_THERE_ARE_NO_PLANT_FOUND: "It looks like there are no plants found",
+  COMING_SOON: "Coming Soon...",
   OFFLINE: "Offline",
   OFFLINE_SHOWING_SAVED: "You're offline. Showing what was saved on this device.",
   OFFLINE_NOTHING_SAVED: "You're offline, and this page hasn't been opened on this device before. It will load when you're back online.",
   NEEDS_NETWORK: "You're offline. This needs a connection: please try again when you're back online.",
+  ALL: "All",
+  CONDITION: "Condition",
+  PLANT: "Plant",
+  PRODUCT: "Product",
+  SEARCH_IN: "Search in",
+  RECENT_SEARCHES: "Recent searches",
+  CLEAR: "Clear",
+  REMOVE: "Remove",
+  RECENTLY_VIEWED: "Recently viewed",
+  NOTHING_VIEWED_YET: "Items you open show here",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -1,5 +1,5 @@
 // The interface kit, in one import for the screens.
-export { accessibilityLabels } from './accessibilityLabels';
+export { accessibilityLabels } from '@/text/accessibilityLabels';
 export { useStrings, type LocaleState } from './useStrings';
 export { pictureSource } from './pictureSource';
 export { backendPageAddress } from './backendPageAddress';
@@ -35,6 +35,8 @@ export { MyView, type MyViewProps } from './components/MyView';
 export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
 export { MyText, type MyTextProps } from './components/MyText';
 export { Input, type InputProps } from './components/Input';
+export { PasswordInput, type PasswordInputProps } from './components/PasswordInput';
+export { useFieldBorder } from './components/fieldBorder';
 export { SearchBar, type SearchBarProps } from './components/SearchBar';
 export { MessageBox, type MessageBoxProps } from './components/MessageBox';
 export { MyButton, type MyButtonProps } from './components/MyButton';
@@ -56,10 +58,10 @@ export { MyWebView, type MyWebViewProps } from './components/MyWebView';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';
-export { SwipeCarousel } from './components/carousel';
+export { SwipeCarousel } from './components/SwipeCarousel';
+export type { SwipeCarouselProps } from './components/SwipeCarousel.types';
 export { ArrowFrame, type ArrowFrameProps } from './components/ArrowFrame';
 export { useRowPaging, rowOffsetAfter, type ScrollableRow } from './components/useRowPaging';
-export type { SwipeCarouselProps } from './components/SwipeCarousel';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';

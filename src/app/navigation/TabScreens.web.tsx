@@ -15,6 +15,19 @@ export function preloadTabs(): void {
   tabsChunk.preload();
 }
 
+/**
+ * Settles once the tabs' chunk has come (or failed to): a returning user's
+ * start waits for it beside the stored session, so the tabs are drawn
+ * directly rather than behind a fallback, which React would hold on screen
+ * for a moment more. A failure is shown where the tabs are drawn.
+ */
+export function tabsReady(): Promise<void> {
+  return tabsChunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export function TabNavigator() {
   return <LazyChunk chunk={tabsChunk} props={{}} fallback={<BootIndicator />} />;
 }

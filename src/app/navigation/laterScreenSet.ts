@@ -14,6 +14,7 @@ export { ProductListScreen } from '@/screens/home/ProductListScreen';
 export { SearchScreen } from '@/screens/home/SearchScreen';
 export { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
+export { RecentlyViewedScreen } from '@/screens/profile/RecentlyViewedScreen';
 export { SettingsScreen } from '@/screens/profile/SettingsScreen';
 export { WebContentScreen } from '@/screens/profile/WebContentScreen';
 export { BookmarksScreen } from '@/screens/shop/BookmarksScreen';

@@ -10,9 +10,28 @@ import type * as ScreenSet from './laterScreenSet';
 // dashboard needs, and the animation and list libraries the other screens are
 // built with follow. The chunk is fetched at the first press or key anywhere,
 // or once the start has settled (preloadLaterScreens), so it is usually there
-// before one of these screens is opened.
+// before one of these screens is opened. Its screens run a slice at a time
+// in idle moments (laterScreenSlices).
 
-const setChunk = chunkOf(() => import('./laterScreenSet'));
+/** Until the page has a moment (or a frame's worth has passed): one slice of work a time. */
+function nextIdleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 100 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+// The chunk's screens are run a slice at a time, each in an idle moment of
+// its own, so that no long task holds a tap or a frame meanwhile.
+const setChunk = chunkOf(async () => {
+  const { screenSlices } = await import('./laterScreenSlices');
+  const set: Partial<typeof ScreenSet> = {};
+  for (const slice of screenSlices) {
+    await nextIdleMoment();
+    Object.assign(set, slice());
+  }
+  return set as typeof ScreenSet;
+});
 
 /** Fetches the chunk now, if it is not on its way already. */
 export function preloadLaterScreens(): void {
@@ -60,6 +79,7 @@ export const ProductListScreen = lazyScreen((set) => set.ProductListScreen);
 export const SearchScreen = lazyScreen((set) => set.SearchScreen);
 export const EditProfileScreen = lazyScreen((set) => set.EditProfileScreen);
 export const ProfileScreen = lazyScreen((set) => set.ProfileScreen);
+export const RecentlyViewedScreen = lazyScreen((set) => set.RecentlyViewedScreen);
 export const SettingsScreen = lazyScreen((set) => set.SettingsScreen);
 export const WebContentScreen = lazyScreen((set) => set.WebContentScreen);
 export const BookmarksScreen = lazyScreen((set) => set.BookmarksScreen);

@@ -48,6 +48,8 @@ describe('opening an address', () => {
     ['/search', 'tab', 'tab/dashboardStack/search', undefined],
     ['search?q=', 'tab', 'tab/dashboardStack/search', undefined],
     ['/search?q=a%00b', 'tab', 'tab/dashboardStack/search', { q: 'a b' }],
+    ['/search?q=mint&kind=plants', 'tab', 'tab/dashboardStack/search', { q: 'mint', kind: 'plants' }],
+    ['/search?q=mint&kind=javascript:alert(1)', 'tab', 'tab/dashboardStack/search', { q: 'mint' }],
   ])('%s while at %s opens %s', (address, root, path, params) => {
     expect(opened(stateFromAddress(address, root))).toEqual({ path, params });
   });
@@ -150,7 +152,7 @@ describe('the address of a screen', () => {
     expect(addressOfState(state)).toBe(address);
   });
 
-  it.each(['/condition/101', '/plant/12/comments', '/search?q=mint+tea'])('%s opens again what it shows', (address) => {
+  it.each(['/condition/101', '/plant/12/comments', '/search?q=mint+tea', '/search?q=mint&kind=plants'])('%s opens again what it shows', (address) => {
     expect(addressOfState(stateFromAddress(address, 'tab'))).toBe(address);
   });
 

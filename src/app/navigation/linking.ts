@@ -121,6 +121,7 @@ export const linkingScreens: PathConfigMap<RootParamList> = {
           profile: '',
           bookmark: 'bookmarks',
           medicinePouch: 'medicine-pouch',
+          recentlyViewed: 'recently-viewed',
           ...itemRoutes,
           setting: 'settings',
           editProfile: 'edit',
@@ -156,8 +157,9 @@ const ADDRESSABLE: Record<string, (params: Params) => Params | null> = {
   forgotPassword: () => undefined,
   home: () => undefined,
   search: (params) => {
-    const { q } = searchParamsOf(params);
-    return q.trim() === '' ? undefined : { q };
+    const { q, kind } = searchParamsOf(params);
+    if (q.trim() === '') return undefined;
+    return kind === undefined ? { q } : { q, kind };
   },
   discovery: () => undefined,
   florimo: () => undefined,
@@ -169,6 +171,7 @@ const ADDRESSABLE: Record<string, (params: Params) => Params | null> = {
   profile: () => undefined,
   bookmark: () => undefined,
   medicinePouch: () => undefined,
+  recentlyViewed: () => undefined,
   setting: () => undefined,
   editProfile: () => undefined,
   invite: () => undefined,

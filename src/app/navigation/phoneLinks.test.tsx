@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { ok, refused } from '@/services/testing/scriptedBackend';
-import { detailTexts } from '@/screens/detail/detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { dropPendingNavigation, navigationRef, reset, type RootRoute } from '../navigationService';

@@ -5,11 +5,10 @@ import { validateEmail } from '@/lib/validation';
 import { ActionTypes, forgotPasswordAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
-import { dynamicSize, fonts, getFontSize, icons, Input, KeyboardAwareScroll, Loader, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
+import { dynamicSize, fonts, getFontSize, icons, Input, KeyboardAwareScroll, Loader, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles, useFieldBorder } from '@/ui';
 
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { useFieldBorder } from './fieldStyles';
 import { useRequestInFlight } from './useRequestInFlight';
 
 export function ForgotPasswordScreen() {

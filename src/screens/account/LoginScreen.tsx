@@ -7,12 +7,11 @@ import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, loginAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAuthCase, selectLoading } from '@/state/selectors';
-import { dynamicSize, fonts, getFontSize, Input, KeyboardAwareScroll, Loader, MyText, screenWidth, useStrings, themedStyles } from '@/ui';
+import { dynamicSize, fonts, getFontSize, Input, KeyboardAwareScroll, Loader, MyText, screenWidth, useStrings, themedStyles, useFieldBorder } from '@/ui';
 
 import { emailLoginRecord } from './accountRecords';
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { useFieldBorder } from './fieldStyles';
 import { LegalFooter } from './LegalFooter';
 import { TextLink } from './TextLink';
 import { useCmsOnFocus } from './useCmsOnFocus';

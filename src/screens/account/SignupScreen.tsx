@@ -10,7 +10,9 @@ import {
   dynamicSize,
   fonts,
   getFontSize,
+  useFieldBorder,
   Input,
+  PasswordInput,
   KeyboardAwareScroll,
   Loader,
   MyText,
@@ -22,7 +24,6 @@ import {
 import { signupRecord } from './accountRecords';
 import { AccountButton } from './AccountButton';
 import { ENTER_SUBMITS } from './enterSubmits';
-import { useFieldBorder } from './fieldStyles';
 import { LegalFooter } from './LegalFooter';
 import { useCmsOnFocus } from './useCmsOnFocus';
 import { useRequestInFlight } from './useRequestInFlight';
@@ -160,32 +161,24 @@ export function SignupScreen() {
           onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
         />
-        <Input
+        <PasswordInput
           ref={passwordField}
           value={form.password}
           onChangeText={onPasswordChange}
           placeholder={strings.SET_PASSWORD}
           errorMessage={form.passwordError}
-          textInputStyle={fieldBorder(form.passwordError)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => confirmField.current?.focus()}
           style={styles.field}
         />
-        <Input
+        <PasswordInput
           ref={confirmField}
           value={form.confirmPassword}
           onChangeText={onConfirmChange}
           placeholder={strings.CONFIRM_PASSWORD}
           errorMessage={form.confirmPasswordError}
-          textInputStyle={fieldBorder(form.confirmPasswordError)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="done"
           onSubmitEditing={ENTER_SUBMITS ? onCreatePress : () => Keyboard.dismiss()}

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '@/ui';
+import { themedStyles, useStrings } from '@/ui';
 
 /** The chat tab's screen: chat itself is not part of this app yet. */
 export function ChatScreen() {
   const styles = useStyles();
+  const strings = useStrings();
   return (
     <View style={styles.root}>
-      <Text style={styles.text}>Coming Soon...</Text>
+      <Text style={styles.text}>{strings.COMING_SOON}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderDetailGraph, testNavigation } from '@/screens/detail/detailTestGraph';
+import { renderDetailGraph, testNavigation } from '@/screens/detail/testing/detailTestGraph';
 import { isAtTop } from './CommentsScreen';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';

@@ -12,7 +12,6 @@ import {
   screenHeight,
   usePictureAspect,
   useReadingColumnWidth,
-  useStrings,
   themedStyles,
 } from '@/ui';
 import { AdvertSlide } from '@/screens/shared/BannerSlide';
@@ -21,7 +20,7 @@ import { articleShare } from './articleShare';
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 import { hasText } from './hasText';
 import { itemLink } from './itemLink';
 import { useDetailScreen } from './useDetailScreen';
@@ -42,7 +41,6 @@ function adKey(ad: AdBanner, index: number): string {
 /** Route "blogContent": the selected blog article, its text, advertisements and first comments. */
 export function BlogArticleScreen() {
   const styles = useStyles();
-  const strings = useStrings();
   const screen = useDetailScreen({ kind: 'Blog', variant: 'first', clearing: CLEARING });
   const ads = useAppSelector(selectAdBanners);
   const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
@@ -50,18 +48,8 @@ export function BlogArticleScreen() {
   const width = useReadingColumnWidth();
   const adWidth = width - 2 * AD_INSET;
 
-  const { status, detail } = screen;
-  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
-  if (status.state === 'failed' || detail === undefined) {
-    return (
-      <DetailStatus
-        state="failed"
-        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
-        onBackPress={screen.goBack}
-        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
-      />
-    );
-  }
+  const { detail } = screen;
+  if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
 
   const onShare = () => {
     const { title, message } = articleShare(detail, itemLink('Blog', screen.id));

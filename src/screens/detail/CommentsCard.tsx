@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { Icon } from '@/ui/components/Icon';
 
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 import { type CommentBox } from '@/screens/shared/useCommentBox';
 
 export type CommentsCardProps = {

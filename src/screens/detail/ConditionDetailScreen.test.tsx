@@ -7,8 +7,8 @@ import * as A from '@/state/actions';
 import { condition } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { picturesShown, renderDetailGraph, testNavigation } from './detailTestGraph';
-import { detailTexts } from './detailTexts';
+import { picturesShown, renderDetailGraph, testNavigation } from './testing/detailTestGraph';
+import { detailTexts } from '@/text/detailTexts';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20_000);

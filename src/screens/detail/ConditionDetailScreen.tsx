@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import { type AppScreenProps } from '@/navigation/routes';
 import { commonConditionAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
@@ -11,6 +9,7 @@ import { DowpDownContent, MyShare, useStrings } from '@/ui';
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
+import { useOpenSections } from './useOpenSections';
 import { conditionShare } from './detailShare';
 import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
@@ -46,32 +45,17 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
   const screen = useDetailScreen({
     kind: 'Condition',
     variant,
+    relatedRoute: 'conditionDetailTwo',
     routeDetail,
     // The second variant still asks for the row, as the first does, but shows none.
     relatedRequest: RELATED_PAGE,
     clearing: CLEARING[variant],
   });
   const related = useAppSelector(selectCommonConditions);
-  const [open, setOpen] = useState<Record<Section, boolean>>({ definition: false, symptoms: false, causes: false });
-  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
+  const [open, flip] = useOpenSections<Section>({ definition: false, symptoms: false, causes: false });
 
-  const { openRelated, likeRelated, commentOnRelated } = screen;
-  const onOpen = useCallback((item: ConditionItem) => openRelated('conditionDetailTwo', item, 'Condition'), [openRelated]);
-  const onLike = useCallback((item: ConditionItem) => likeRelated(item, 'Condition'), [likeRelated]);
-  const onComment = useCallback((item: ConditionItem) => commentOnRelated(item, 'Condition'), [commentOnRelated]);
-
-  const { status, detail } = screen;
-  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
-  if (status.state === 'failed' || detail === undefined) {
-    return (
-      <DetailStatus
-        state="failed"
-        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
-        onBackPress={screen.goBack}
-        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
-      />
-    );
-  }
+  const { detail } = screen;
+  if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
 
   const sections: { key: Section; label: string; text: unknown }[] = [
     { key: 'definition', label: strings.DEFINITION, text: detail.definition },
@@ -123,9 +107,9 @@ export function ConditionDetail({ variant, routeDetail }: Props) {
           items={related}
           shownId={screen.id}
           card={relatedCard}
-          onOpen={onOpen}
-          onLike={onLike}
-          onComment={onComment}
+          onOpen={screen.related.onOpen}
+          onLike={screen.related.onLike}
+          onComment={screen.related.onComment}
         />
       ) : null}
     </DetailLayout>

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { DowpDownContent, MyText, copyText, dynamicSize, fonts, getFontSize, themedStyles } from '@/ui';
 
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 
 export type CouponTileProps = {
   label: string;

@@ -26,7 +26,7 @@ import {
   useReducedMotion,
 } from '@/ui';
 
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 
 export type DetailLayoutProps = {
   pictures: readonly PictureRecord[];

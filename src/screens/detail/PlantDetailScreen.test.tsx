@@ -8,7 +8,7 @@ import { plant } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 import { pictureFile } from '@/ui/testing/pictureFile';
 
-import { picturesShown, renderDetailGraph } from './detailTestGraph';
+import { picturesShown, renderDetailGraph } from './testing/detailTestGraph';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20_000);

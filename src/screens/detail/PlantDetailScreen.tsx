@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { type AppScreenProps } from '@/navigation/routes';
@@ -29,8 +28,9 @@ import { AdvertSlide } from '@/screens/shared/BannerSlide';
 import { CommentsCard } from './CommentsCard';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
+import { useOpenSections } from './useOpenSections';
 import { plantShare } from './detailShare';
-import { detailTexts } from './detailTexts';
+import { detailTexts } from '@/text/detailTexts';
 import { hasText } from './hasText';
 import { RelatedRow, type RelatedCard } from './RelatedRow';
 import { useDetailScreen } from './useDetailScreen';
@@ -100,6 +100,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
   const screen = useDetailScreen({
     kind: 'Plant',
     variant,
+    relatedRoute: 'plantDetailTwo',
     routeDetail,
     relatedRequest: RELATED_PAGE,
     clearing: CLEARING[variant],
@@ -108,26 +109,10 @@ export function PlantDetail({ variant, routeDetail }: Props) {
   const ads = useAppSelector(selectAdBanners);
   // Advertisements carry their words in the picture: shown whole, at the shape they have.
   const [adAspect, onAdLoad] = usePictureAspect(AD_ASPECT);
-  const [open, setOpen] = useState(FIRST_OPEN);
-  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
+  const [open, flip] = useOpenSections<Section>(FIRST_OPEN);
 
-  const { openRelated, likeRelated, commentOnRelated } = screen;
-  const onOpen = useCallback((item: PlantItem) => openRelated('plantDetailTwo', item, 'Plant'), [openRelated]);
-  const onLike = useCallback((item: PlantItem) => likeRelated(item, 'Plant'), [likeRelated]);
-  const onComment = useCallback((item: PlantItem) => commentOnRelated(item, 'Plant'), [commentOnRelated]);
-
-  const { status, detail } = screen;
-  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
-  if (status.state === 'failed' || detail === undefined) {
-    return (
-      <DetailStatus
-        state="failed"
-        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
-        onBackPress={screen.goBack}
-        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
-      />
-    );
-  }
+  const { detail } = screen;
+  if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
 
   const pictures = detail.imageslist ?? [];
   const texts = sectionTexts(detail, strings);
@@ -227,9 +212,9 @@ export function PlantDetail({ variant, routeDetail }: Props) {
           items={related}
           shownId={screen.id}
           card={relatedCard}
-          onOpen={onOpen}
-          onLike={onLike}
-          onComment={onComment}
+          onOpen={screen.related.onOpen}
+          onLike={screen.related.onLike}
+          onComment={screen.related.onComment}
         />
       ) : null}
     </DetailLayout>

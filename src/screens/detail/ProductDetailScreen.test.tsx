@@ -8,8 +8,8 @@ import * as A from '@/state/actions';
 import { product } from '@/state/__fixtures__/records';
 import { en } from '@/text/strings';
 
-import { picturesShown, renderDetailGraph, testNavigation } from './detailTestGraph';
-import { detailTexts } from './detailTexts';
+import { picturesShown, renderDetailGraph, testNavigation } from './testing/detailTestGraph';
+import { detailTexts } from '@/text/detailTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

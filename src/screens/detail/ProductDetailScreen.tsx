@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 import { type AppScreenProps } from '@/navigation/routes';
 import { safeWebAddress } from '@/lib/validationWebAddress';
@@ -14,6 +13,7 @@ import { CommentsCard } from './CommentsCard';
 import { CouponTile } from './CouponTile';
 import { DetailLayout } from './DetailLayout';
 import { DetailStatus } from './DetailStatus';
+import { useOpenSections } from './useOpenSections';
 import { type DetailNavigation } from './detailNavigation';
 import { productShare } from './detailShare';
 import { hasText } from './hasText';
@@ -55,31 +55,16 @@ export function ProductDetail({ variant, routeDetail }: Props) {
   const screen = useDetailScreen({
     kind: 'Product',
     variant,
+    relatedRoute: 'productDetailTwo',
     routeDetail,
     relatedRequest: variant === 'first' ? RELATED_PAGE : undefined,
     clearing: CLEARING[variant],
   });
   const related = useAppSelector(selectTopSupplements);
-  const [open, setOpen] = useState<Record<Section, boolean>>({ general: false, features: false, ingredients: false });
-  const flip = (section: Section) => setOpen((was) => ({ ...was, [section]: !was[section] }));
+  const [open, flip] = useOpenSections<Section>({ general: false, features: false, ingredients: false });
 
-  const { openRelated, likeRelated, commentOnRelated } = screen;
-  const onOpen = useCallback((item: ProductItem) => openRelated('productDetailTwo', item, 'Product'), [openRelated]);
-  const onLike = useCallback((item: ProductItem) => likeRelated(item, 'Product'), [likeRelated]);
-  const onComment = useCallback((item: ProductItem) => commentOnRelated(item, 'Product'), [commentOnRelated]);
-
-  const { status, detail } = screen;
-  if (status.state === 'busy') return <DetailStatus state="busy" onBackPress={screen.goBack} />;
-  if (status.state === 'failed' || detail === undefined) {
-    return (
-      <DetailStatus
-        state="failed"
-        message={status.state === 'failed' && status.message !== '' ? status.message : strings.NO_DATA_FOUND}
-        onBackPress={screen.goBack}
-        onRetryPress={status.state === 'failed' && status.canRetry ? screen.reload : undefined}
-      />
-    );
-  }
+  const { detail } = screen;
+  if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
 
   const sections: { key: Section; label: string; text: unknown }[] = [
     { key: 'general', label: strings.GENERAL_INFO, text: detail.generalInformation },
@@ -144,9 +129,9 @@ export function ProductDetail({ variant, routeDetail }: Props) {
           items={related}
           shownId={screen.id}
           card={relatedCard}
-          onOpen={onOpen}
-          onLike={onLike}
-          onComment={onComment}
+          onOpen={screen.related.onOpen}
+          onLike={screen.related.onLike}
+          onComment={screen.related.onComment}
         />
       ) : null}
     </DetailLayout>

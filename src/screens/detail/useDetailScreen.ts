@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   ActionTypes as T,
@@ -49,7 +49,18 @@ export type DetailScreenConfig<K extends ItemKind> = {
   routeDetail?: ContentItem;
   /** The first page of the related row, asked for on every focus; none for no row. */
   relatedRequest?: AppAction;
+  /** Where a card of the related row (items of the same kind) opens. */
+  relatedRoute?: RelatedRoute;
   clearing: DetailClearing;
+};
+
+type RelatedRoute = 'conditionDetailTwo' | 'plantDetailTwo' | 'productDetailTwo';
+
+/** The related row's card handlers, bound to the screen's kind and route. */
+export type RelatedHandlers = {
+  onOpen: (item: ContentItem) => void;
+  onLike: (item: ContentItem) => void;
+  onComment: (item: ContentItem) => void;
 };
 
 export type DetailStatusState =
@@ -70,9 +81,7 @@ export type DetailScreen<K extends ItemKind> = {
   onLikePress: () => void;
   toggleEntry: (index: number) => void;
   openComments: () => void;
-  openRelated: (route: 'conditionDetailTwo' | 'plantDetailTwo' | 'productDetailTwo', item: ContentItem, kind: ItemKind) => void;
-  likeRelated: (item: ContentItem, kind: ItemKind) => void;
-  commentOnRelated: (item: ContentItem, kind: ItemKind) => void;
+  related: RelatedHandlers;
 };
 
 const PREVIEW_COMMENTS = 2;
@@ -216,29 +225,23 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
     navigation.navigate('comment', { detail: { id, type: kind } });
   }, [navigation, id, kind]);
 
-  const openRelated = useCallback(
-    (route: 'conditionDetailTwo' | 'plantDetailTwo' | 'productDetailTwo', item: ContentItem, itemKind: ItemKind) => {
-      const record = { ...item, type: itemKind };
-      dispatch(selectedItemDetail(record));
-      navigation.navigate(route, { detail: record });
-    },
-    [dispatch, navigation],
-  );
-
-  const likeRelated = useCallback(
-    (item: ContentItem, itemKind: ItemKind) => {
-      const itemId = usableId(item);
-      if (itemId === undefined) return;
-      dispatch(likeAction(likeRecord(itemId, itemKind, !isLiked(item))));
-    },
-    [dispatch],
-  );
-
-  const commentOnRelated = useCallback(
-    (item: ContentItem, itemKind: ItemKind) => {
-      navigation.navigate('comment', { detail: { ...item, type: itemKind } });
-    },
-    [navigation],
+  const { relatedRoute } = config;
+  const related = useMemo<RelatedHandlers>(
+    () => ({
+      onOpen: (item) => {
+        if (relatedRoute === undefined) return;
+        const record = { ...item, type: kind };
+        dispatch(selectedItemDetail(record));
+        navigation.navigate(relatedRoute, { detail: record });
+      },
+      onLike: (item) => {
+        const itemId = usableId(item);
+        if (itemId === undefined) return;
+        dispatch(likeAction(likeRecord(itemId, kind, !isLiked(item))));
+      },
+      onComment: (item) => navigation.navigate('comment', { detail: { ...item, type: kind } }),
+    }),
+    [dispatch, navigation, kind, relatedRoute],
   );
 
   return {
@@ -254,8 +257,6 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
     onLikePress,
     toggleEntry,
     openComments,
-    openRelated,
-    likeRelated,
-    commentOnRelated,
+    related,
   };
 }

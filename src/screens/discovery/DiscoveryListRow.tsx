@@ -15,8 +15,7 @@ import {
 } from '@/state/models';
 import { dynamicSize, Heading, pictureSource } from '@/ui';
 
-import { BlogCard } from './BlogCard';
-import { DiscoveryRowCard } from './DiscoveryRowCard';
+import { DiscoveryCard } from './DiscoveryCard';
 import { type DiscoveryRow, type SectionKind } from './discoveryRows';
 import { type DiscoveryTab } from './useDiscoveryFeed';
 
@@ -54,7 +53,8 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
       const condition = item as ConditionItem;
       const plant = item as PlantItem;
       return (
-        <DiscoveryRowCard
+        <DiscoveryCard
+          variant="row"
           title={kind === 'Condition' ? condition.conditionName : plant.plantName}
           subtitle={kind === 'Condition' ? condition.conditionType : plant.categoryName}
           source={pictureSource(kind === 'Condition' ? condition.conditionImagepath1 : plant.plantImagepath1)}
@@ -71,9 +71,10 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
     case 'blog': {
       const item = row.item;
       return (
-        <BlogCard
+        <DiscoveryCard
+          variant="blog"
           title={item.blogName}
-          description={item.blogDescription}
+          subtitle={item.blogDescription}
           source={pictureSource(item.blogImagepath1)}
           likes={item.totallikes}
           comments={item.totolComments}
@@ -101,9 +102,9 @@ export const DiscoveryListRow = memo(function DiscoveryListRow({ row, tab, onOpe
         onCommentPress: () => onComment(item, commentKind),
       };
       return tab === 'Blog' ? (
-        <BlogCard title={item.thingsName} description={item.thingsDescription} {...shared} />
+        <DiscoveryCard variant="blog" title={item.thingsName} subtitle={item.thingsDescription} {...shared} />
       ) : (
-        <DiscoveryRowCard title={item.thingsName} subtitle={item.thingscategoryName} {...shared} />
+        <DiscoveryCard variant="row" title={item.thingsName} subtitle={item.thingscategoryName} {...shared} />
       );
     }
   }

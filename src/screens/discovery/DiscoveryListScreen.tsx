@@ -34,7 +34,7 @@ import {
 
 import { type SectionKind } from './discoveryRows';
 import { FIRST_LOAD_GRACE_MS } from './useDiscoveryFeed';
-import { usePager } from './usePager';
+import { usePager } from '@/screens/shared/usePager';
 
 export const CATEGORY_PAGE_SIZE = 15;
 

@@ -36,7 +36,7 @@ import {
 } from '@/state/selectors';
 import { type RootState } from '@/state/types';
 
-import { usePager } from './usePager';
+import { usePager } from '@/screens/shared/usePager';
 
 export type DiscoveryTab = 'Condition' | 'Plant' | 'Blog';
 export const DISCOVERY_TABS: readonly DiscoveryTab[] = ['Condition', 'Plant', 'Blog'];

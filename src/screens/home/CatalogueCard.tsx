@@ -17,12 +17,14 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** The address of the item the card opens, when it opens one. */
   href?: string;
+  /** A small label over the picture, such as the item's kind. */
+  tag?: string;
 };
 
 function ignoreTap(): void {}
 
 /** A content card of the home lists: picture, texts, and the like and comment counts. */
-export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style, href }: Props) {
+export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress, onHeartPress, onCommentPress, style, href, tag }: Props) {
   return (
     <ProductCard
       title={fields.title}
@@ -40,6 +42,7 @@ export const CatalogueCard = memo(function CatalogueCard({ fields, item, onPress
       heartActiveOpacity={onHeartPress ? undefined : 1}
       commentActiveOpacity={onCommentPress ? undefined : 1}
       style={style}
+      tag={tag}
     />
   );
 });

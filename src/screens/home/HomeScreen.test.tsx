@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 
 import { ok, refused, type Answer } from '@/services/testing/scriptedBackend';
+import { prefetchDashboard } from '@/state/dashboardPrefetch';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
+import { historyLoadedAction } from '@/state/actions';
 import { en } from '@/text/strings';
 
 import { allowUpdatesBetweenSteps, navigationRef, openedPage, renderHomeScreens } from './testing/homeTestApp';
@@ -91,6 +93,26 @@ describe('the dashboard on focus', () => {
     await waitFor(() => expect(requestsSince(before)).toEqual(FOCUS_REQUESTS));
   });
 
+  it('after a start that asked already, the first focus sends nothing more and the next one asks again', async () => {
+    const home = app.backend.hold('GET', '/Api/User/Home');
+    serve();
+    prefetchDashboard(app.store.dispatch);
+    await home.arrived(1);
+    await renderHomeScreens(app, 'home');
+    expect(requestsSince(0)).toEqual(FOCUS_REQUESTS);
+    // The reply still on its way when the dashboard showed is drawn once it comes.
+    home.release(0, ok(FEED));
+    await screen.findByText('Condition 1');
+    expect(app.requests).toHaveLength(4);
+
+    const before = app.actions.length;
+    act(() => navigationRef.navigate('search'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requestsSince(before)).toEqual(FOCUS_REQUESTS));
+    await home.arrived(2);
+    home.release(1, ok(FEED));
+  });
+
   it('shows the busy indicator until the first feed outcome, then the sections; coming back shows the last feed at once', async () => {
     const home = app.backend.hold('GET', '/Api/User/Home');
     serve();
@@ -118,6 +140,50 @@ describe('the dashboard on focus', () => {
     await screen.findByText(` ${en.NO_DATA_FOUND}`);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(app.toasts).toContain('The feed is resting');
+  });
+});
+
+describe('recently viewed', () => {
+  const VIEWED = [
+    { id: 40001, kind: 'Blog', title: 'tea at night', picture: '/images/b1.png' },
+    { id: 20003, kind: 'Plant', title: 'peppermint' },
+    { id: 10002, kind: 'Condition', title: 'insomnia', picture: '/images/c2.png' },
+  ];
+  const rowNames = () => screen.queryAllByRole('button', { name: /, (Blog|Plant|Condition|Product)$/ }).map((b) => String(b.props.accessibilityLabel));
+
+  it('is not there while nothing was opened', async () => {
+    serve();
+    await renderHomeScreens(app, 'home');
+    await screen.findByText('Condition 1');
+    expect(screen.queryByText(en.RECENTLY_VIEWED)).toBeNull();
+  });
+
+  it('shows the items opened last, newest first, from the device alone: the focus sends what it always sends', async () => {
+    app.dispatch(historyLoadedAction({ owner: '1', searches: [], viewed: VIEWED }));
+    serve();
+    await renderHomeScreens(app, 'home');
+    await screen.findByText('Condition 1');
+    expect(screen.getByRole('header', { name: en.RECENTLY_VIEWED })).toBeTruthy();
+    expect(rowNames()).toEqual(['Tea at night, Blog', 'Peppermint, Plant', 'Insomnia, Condition']);
+    expect(requestsSince(0)).toEqual(FOCUS_REQUESTS);
+    await waitFor(() => expect(app.requests).toHaveLength(4));
+    expect(app.requests.map((r) => new URL(r.url).pathname).sort()).toEqual(
+      ['/Api/Account/GetAdvertise', '/Api/Account/GetBanner', '/Api/User/Home', '/Api/User/Profile'],
+    );
+
+    const before = app.requests.length;
+    act(() => navigationRef.navigate('search'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(app.requests.length - before).toBe(4));
+  });
+
+  it('opens an item in its detail screen, by its id and kind', async () => {
+    app.dispatch(historyLoadedAction({ owner: '1', searches: [], viewed: VIEWED }));
+    serve();
+    await renderHomeScreens(app, 'home');
+    fireEvent.press(await screen.findByRole('button', { name: 'Peppermint, Plant' }));
+    await openedPage('plantDetail');
+    expect(app.state().itemDetailReducer.selectedItem).toEqual({ id: 20003, type: 'Plant' });
   });
 });
 

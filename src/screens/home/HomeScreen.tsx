@@ -4,16 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { safeWebAddress } from '@/lib/validationWebAddress';
-import {
-  addBannerAction,
-  clearHomeTypeAction,
-  getBannerAction,
-  homeAction,
-  likeAction,
-  myProfileAction,
-  selectedItemDetail,
-  updateHomeAction,
-} from '@/state/actions';
+import { clearHomeTypeAction, likeAction, selectedItemDetail, updateHomeAction } from '@/state/actions';
+import { requestDashboard, takeDashboardPrefetch } from '@/state/dashboardPrefetch';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
 import { type AdBanner, type Banner, type HomeFeed, type ProductItem } from '@/state/models';
@@ -52,6 +44,7 @@ import { DETAIL_ROUTE } from './detailRoutes';
 import { FeedSection } from './FeedSection';
 import { useHomeNavigation } from './homeNavigation';
 import { likeToggle } from './likeToggle';
+import { RecentlyViewedRow } from './RecentlyViewedRow';
 
 type FeedKey = keyof HomeFeed;
 
@@ -127,10 +120,8 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(myProfileAction());
-      dispatch(getBannerAction(1));
-      dispatch(homeAction(1));
-      dispatch(addBannerAction());
+      // A returning user's start asked already, as soon as the session was read.
+      if (!takeDashboardPrefetch()) requestDashboard(dispatch);
     }, [dispatch]),
   );
 
@@ -186,28 +177,26 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <GreetingHeader userName={userDetail.userName} onSearchPress={() => navigation.navigate('search')} />
-        {shown.map((section, position) => {
-          const items = lists[section.feedKey];
-          return (
-            <FeedSection
-              key={section.feedKey}
-              heading={strings[items.length === 1 ? section.singular : section.plural]}
-              kind={section.kind}
-              items={items}
-              onHeadingPress={() => navigation.navigate('productList', { type: section.listType })}
-              onCardPress={(item) => onCardPress(section.kind, item)}
-              onHeartPress={(index) => onHeartPress(section, index)}
-              onCommentPress={(item) => onCommentPress(section.kind, item)}
-              hrefOf={(item) => cardHref(section.kind, item)}
-              style={position === 0 ? firstTop : undefined}
-            />
-          );
-        })}
-        {shown.length === 0 ? (
-          <View style={firstTop}>
-            {isLoading || !feedEmpty ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} />}
-          </View>
-        ) : null}
+        <View style={firstTop}>
+          <RecentlyViewedRow />
+          {shown.map((section) => {
+            const items = lists[section.feedKey];
+            return (
+              <FeedSection
+                key={section.feedKey}
+                heading={strings[items.length === 1 ? section.singular : section.plural]}
+                kind={section.kind}
+                items={items}
+                onHeadingPress={() => navigation.navigate('productList', { type: section.listType })}
+                onCardPress={(item) => onCardPress(section.kind, item)}
+                onHeartPress={(index) => onHeartPress(section, index)}
+                onCommentPress={(item) => onCommentPress(section.kind, item)}
+                hrefOf={(item) => cardHref(section.kind, item)}
+              />
+            );
+          })}
+          {shown.length === 0 ? isLoading || !feedEmpty ? <MyIndicator /> : <EmptyData text={strings.NO_DATA_FOUND} /> : null}
+        </View>
         <SwipeCarousel
           data={adverts}
           keyExtractor={advertKey}

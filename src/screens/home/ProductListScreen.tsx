@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { itemPath } from '@/lib/itemAddress';
 import { clearProductAction, clearProductCase, footerIndicatorAction, likeAction, selectedItemDetail } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { PageCursor } from '@/lib/PageCursor';
 import { itemKey } from '@/state/lists';
 import { EMPTY_LIST } from '@/state/records';
 import { selectCatalogueCount, selectFooterIndicator, selectProductCase } from '@/state/selectors';
@@ -33,14 +34,6 @@ import { likeToggle } from './likeToggle';
 /** Items per page of a catalogue list. */
 export const CATALOGUE_PAGE_SIZE = 10;
 
-type Pager = {
-  /** The last page loaded (1 before the first arrives). */
-  offset: number;
-  /** The further page asked for and not answered yet. */
-  pending: number | undefined;
-};
-
-const freshPager = (): Pager => ({ offset: 1, pending: undefined });
 const keyOf = (item: CatalogueItem, index: number) => itemKey(item) ?? `at-${index}`;
 
 /** All common conditions, popular plants or top supplements, page by page. */
@@ -59,20 +52,21 @@ export function ProductListScreen() {
   const productCase = useAppSelector(selectProductCase);
   const footerIndicator = useAppSelector(selectFooterIndicator);
   const [isLoading, setIsLoading] = useState(list !== undefined);
-  const pager = useRef<Pager>(freshPager());
+  // Page 1 is asked for on focus; the cursor pages on from there.
+  const [cursor] = useState(() => new PageCursor(1));
 
   useFocusEffect(
     useCallback(() => {
       if (!list) return undefined;
-      dispatch(list.request({ offset: pager.current.offset, pageCount: CATALOGUE_PAGE_SIZE }));
+      dispatch(list.request({ offset: cursor.pages, pageCount: CATALOGUE_PAGE_SIZE }));
       // The list is not kept while another screen is shown: coming back
       // loads it again from its first page.
       return () => {
         dispatch(clearProductAction());
-        pager.current = freshPager();
+        cursor.reset();
         setIsLoading(true);
       };
-    }, [list, dispatch]),
+    }, [list, dispatch, cursor]),
   );
 
   // The first outcome, success or failure, ends the first-load indicator.
@@ -81,21 +75,17 @@ export function ProductListScreen() {
     if (!isCatalogueOutcome(productCase)) return;
     // The page number moves on only once its page has arrived, so a page
     // that failed is asked for again at the next end of the list.
-    const { pending } = pager.current;
-    if (pending !== undefined) {
-      pager.current = { offset: productCase === list?.success ? pending : pager.current.offset, pending: undefined };
-    }
+    cursor.settle(productCase === list?.success);
     dispatch(clearProductCase());
-  }, [productCase, list, dispatch]);
+  }, [productCase, list, dispatch, cursor]);
 
   const onEndReached = useCallback(() => {
-    const { offset, pending } = pager.current;
-    if (!list || !focused || isLoading || footerIndicator || pending !== undefined || offset >= count) return;
-    const next = offset + 1;
-    pager.current = { offset, pending: next };
+    if (!list || !focused || isLoading || footerIndicator) return;
+    const next = cursor.next(count);
+    if (next === undefined) return;
     dispatch(footerIndicatorAction(true, list.requestType));
     dispatch(list.request({ offset: next, pageCount: CATALOGUE_PAGE_SIZE }));
-  }, [list, focused, isLoading, footerIndicator, count, dispatch]);
+  }, [list, focused, isLoading, footerIndicator, count, dispatch, cursor]);
 
   const onCardPress = useCallback(
     (item: CatalogueItem) => {

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
-import { searchSuccessAction } from '@/state/actions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { myProfileSuccessAction, searchSuccessAction } from '@/state/actions';
 import { en } from '@/text/strings';
 
 import { allowUpdatesBetweenSteps, navigationRef, openedPage, renderHomeScreens } from './testing/homeTestApp';
@@ -68,7 +70,7 @@ const replyTime = () => new Promise<void>((resolve) => realTimers.setTimeout(res
 const settle = () => act(async () => {});
 const searchesSent = (path = CATALOGUE_SEARCH) => app.backend.requests.filter((r) => r.path === path).map(queryOf);
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-const shownResults = (text: string) => screen.queryAllByRole('button', { name: new RegExp(`^${text} \\d+, Herb$`, 'i') }).length;
+const shownResults = (text: string) => screen.queryAllByRole('button', { name: new RegExp(`^${text} \\d+, Herb(, \\w+)?$`, 'i') }).length;
 
 async function untilShown(text: string, count: number) {
   await app.until(() => app.state().searchReducer.searchResult.length === count);
@@ -240,7 +242,7 @@ describe('results', () => {
     pass(SEARCH_DELAY_MS);
     await app.until(() => app.state().searchReducer.searchResult.length === 1);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: type === 'Blog' ? 'Found, About it' : 'Found, Herb' }));
+    fireEvent.press(screen.getByRole('button', { name: `${type === 'Blog' ? 'Found, About it' : 'Found, Herb'}, ${type}` }));
     await openedPage(route);
     expect(app.state().itemDetailReducer.selectedItem).toMatchObject({ id: 7, type });
   });
@@ -252,7 +254,7 @@ describe('results', () => {
     pass(SEARCH_DELAY_MS);
     await app.until(() => app.state().searchReducer.searchResult.length === 1);
     await settle();
-    let card = screen.getByRole('button', { name: 'Found, Herb' });
+    let card = screen.getByRole('button', { name: 'Found, Herb, Plant' });
     while (card.parent && within(card).queryAllByRole('button', { name: /^(Like|\S+ likes?)$/ }).length === 0) card = card.parent;
     expect(within(card).getByRole('button', { name: '3 likes' })).toHaveTextContent('3');
     fireEvent.press(within(card).getByRole('button', { name: /^(Like|\S+ likes?)$/ }));
@@ -272,6 +274,258 @@ describe('results', () => {
     expect(searchesSent(SHOP_SEARCH)).toEqual([{ offset: '1', pageCount: '10', Search: 'tea' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Tea, Herb' }));
     await openedPage('productDetail');
+  });
+});
+
+describe('kinds', () => {
+  const chip = (name: string) => screen.getByRole('button', { name });
+
+  const searchParams = () => navigationRef.getCurrentRoute()?.params as { q?: string; kind?: string } | undefined;
+
+  it('keeps the text and the chosen kind in the address, and a search opened from one searches within its kind', async () => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 5));
+    await openSearch();
+    typeText('mint');
+    pass(SEARCH_DELAY_MS);
+    await untilShown('mint', 5);
+    expect(searchParams()).toEqual({ q: 'mint', kind: undefined });
+    fireEvent.press(chip('Plants'));
+    await untilShown('mint', 5);
+    expect(searchParams()).toEqual({ q: 'mint', kind: 'plants' });
+
+    act(() => navigationRef.goBack());
+    const before = searchesSent().length;
+    act(() => navigationRef.navigate('search', { q: 'rose', kind: 'blog' }));
+    await untilShown('rose', 5);
+    expect(searchesSent()[before]).toMatchObject({ offset: '1', Search: 'rose', Mode: 'Blog' });
+    expect(chip('Blog')).toBeSelected();
+  });
+
+  async function searched(text: string) {
+    typeText(text);
+    pass(SEARCH_DELAY_MS);
+    await app.until(() => !app.state().loaderReducer.searchIndicator);
+    await settle();
+  }
+
+  it.each([
+    { name: 'Conditions', mode: 'Condition' },
+    { name: 'Plants', mode: 'Plant' },
+    { name: 'Products', mode: 'Product' },
+    { name: 'Blog', mode: 'Blog' },
+  ])('the $name chip searches the same text again within $mode, from page 1, and All searches everything again', async ({ name, mode }) => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 25));
+    await openSearch();
+    expect(chip('All')).toBeSelected();
+    await searched('tea');
+    reachEnd();
+    await app.until(() => app.state().searchReducer.searchResult.length === 20);
+
+    const before = searchesSent().length;
+    const from = app.actions.length;
+    fireEvent.press(chip(name));
+    expect(app.typesSince(from).slice(0, 3)).toEqual(['CLEAR_SEARCH', 'SEARCH_INDICATOR', 'SEARCH_ACTION']);
+    await untilShown('tea', 10);
+    expect(chip(name)).toBeSelected();
+    expect(chip('All')).not.toBeSelected();
+    // Further pages the list asks for go on within the chosen kind.
+    const afterChip = searchesSent().slice(before);
+    expect(afterChip[0]).toMatchObject({ offset: '1', Search: 'tea', Mode: mode });
+    expect(afterChip.every((q) => q.Mode === mode)).toBe(true);
+
+    const beforeAll = searchesSent().length;
+    fireEvent.press(chip('All'));
+    await untilShown('tea', 10);
+    expect(searchesSent()[beforeAll]).toMatchObject({ offset: '1', Search: 'tea', Mode: 'Home' });
+  });
+
+  it('keeps the chosen chip while the text changes, for new texts and further pages alike', async () => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 15));
+    await openSearch();
+    fireEvent.press(chip('Plants'));
+    expect(searchesSent()).toEqual([]);
+    await searched('mint');
+    await searched('sage');
+    reachEnd();
+    await untilShown('sage', 15);
+    typeText('');
+    pass(CLEAR_DELAY_MS);
+    await searched('rose');
+    expect(chip('Plants')).toBeSelected();
+    const sent = searchesSent();
+    expect(sent.every((q) => q.Mode === 'Plant')).toBe(true);
+    expect(sent.filter((q) => q.offset === '1').map((q) => q.Search)).toEqual(['mint', 'sage', 'rose']);
+    expect(sent).toContainEqual(expect.objectContaining({ Search: 'sage', offset: '2' }));
+  });
+
+  it('a chip tapped while a new text waits for its pause sends one search, with that kind', async () => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 1));
+    await openSearch();
+    typeText('aloe');
+    fireEvent.press(chip('Products'));
+    pass(SEARCH_DELAY_MS);
+    await untilShown('aloe', 1);
+    expect(searchesSent().map((q) => q.Mode)).toEqual(['Product']);
+  });
+
+  it('labels each result with its kind; the shop search has no chips and no labels', async () => {
+    const mixed = ['Condition', 'Plant', 'Product', 'Blog'].map((type, i) => thing(i + 1, `found ${type}`, type));
+    app.backend.answer('GET', CATALOGUE_SEARCH, ok({ commonSearchResult: mixed, totalcount: 4 }));
+    await openSearch();
+    await searched('found');
+    for (const type of ['Condition', 'Plant', 'Product']) {
+      expect(screen.getByRole('button', { name: `Found ${type}, Herb, ${type}` })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Found Blog, About it, Blog' })).toBeTruthy();
+  });
+
+  it('in the shop, shows products without chips or labels', async () => {
+    app.backend.answer('GET', SHOP_SEARCH, ok({ commonSearchResult: [thing(30001, 'tea', 'Product')], totalcount: 1 }));
+    await openSearch('searchFlorimo');
+    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+    await searched('tea');
+    expect(screen.getByRole('button', { name: 'Tea, Herb' })).toBeTruthy();
+  });
+});
+
+describe('recent searches', () => {
+  const submit = () => fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+  /** The recent searches shown, top to bottom, by their names. */
+  /** The texts of the recent searches shown, top to bottom (told by their remove buttons). */
+  const recents = () =>
+    screen
+      .queryAllByRole('button', { name: /^Remove / })
+      .map((button) => String(button.props.accessibilityLabel).slice('Remove '.length));
+  const stored = async (user: string) => JSON.parse((await AsyncStorage.getItem(`history.searches.${user}`)) ?? '[]') as unknown[];
+
+  async function searchAndSubmit(text: string) {
+    typeText(text);
+    pass(SEARCH_DELAY_MS);
+    submit();
+    await app.until(() => !app.state().loaderReducer.searchIndicator);
+  }
+
+  async function emptyField() {
+    typeText('');
+    pass(CLEAR_DELAY_MS);
+    await settle();
+  }
+
+  /** Waits, in real time, for the device store to hold what `check` wants (writes go out in the background). */
+  async function onDevice(check: () => Promise<boolean>) {
+    for (let tries = 0; tries < 40 && !(await check()); tries += 1) await replyTime();
+    expect(await check()).toBe(true);
+  }
+
+  beforeEach(() => {
+    app.backend.answer('GET', CATALOGUE_SEARCH, (request) => resultsFor(request, 1));
+  });
+
+  it('shows the last 10 distinct searches, newest first, when the field is empty, with the kind each was made in', async () => {
+    app.dispatch(myProfileSuccessAction({ userId: 1 }));
+    await openSearch();
+    expect(screen.queryByText(en.RECENT_SEARCHES)).toBeNull();
+    for (let i = 1; i <= 11; i += 1) await searchAndSubmit(`herb ${i}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Plants' }));
+    await searchAndSubmit('HERB  3 ');
+    // Typed and searched, but neither sent with the key nor opened: not a search made.
+    typeText('passing');
+    pass(SEARCH_DELAY_MS);
+    await emptyField();
+
+    expect(screen.getByText(en.RECENT_SEARCHES)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'HERB  3, Plants' })).toBeTruthy();
+    expect(recents()).toEqual([
+      'HERB  3',
+      'herb 11',
+      'herb 10',
+      'herb 9',
+      'herb 8',
+      'herb 7',
+      'herb 6',
+      'herb 5',
+      'herb 4',
+      'herb 2',
+    ]);
+    await app.until(() => app.state().historyReducer.owner === '1');
+    expect((await stored('1'))[0]).toEqual({ text: 'HERB  3', kind: 'Plant' });
+  });
+
+  it('searches a recent search again with a tap, in its own kind, and moves it to the top', async () => {
+    await openSearch();
+    await searchAndSubmit('mint');
+    fireEvent.press(screen.getByRole('button', { name: 'Blog' }));
+    await searchAndSubmit('sage');
+    await emptyField();
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    expect(recents()).toEqual(['sage', 'mint']);
+
+    const before = searchesSent().length;
+    fireEvent.press(screen.getByRole('button', { name: 'mint' }));
+    expect(screen.getByLabelText('Search')).toHaveProp('value', 'mint');
+    await untilShown('mint', 1);
+    expect(searchesSent().slice(before)).toEqual([{ offset: '1', pageCount: '10', Search: 'mint', Mode: 'Home' }]);
+
+    await emptyField();
+    fireEvent.press(screen.getByRole('button', { name: 'sage, Blog' }));
+    expect(screen.getByRole('button', { name: 'Blog' })).toBeSelected();
+    await app.until(() => searchesSent().length === before + 2);
+    expect(searchesSent()[before + 1]).toMatchObject({ Search: 'sage', Mode: 'Blog' });
+    await emptyField();
+    expect(recents()).toEqual(['sage', 'mint']);
+  });
+
+  it('remembers the search whose result is opened', async () => {
+    await openSearch();
+    typeText('rose');
+    pass(SEARCH_DELAY_MS);
+    await untilShown('rose', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Rose 1, Herb, Plant' }));
+    await openedPage('plantDetail');
+    expect(app.state().historyReducer.searches).toEqual([{ text: 'rose', kind: 'Home' }]);
+  });
+
+  it('removes one with its cross, and Clear empties them all, on the device too', async () => {
+    app.dispatch(myProfileSuccessAction({ userId: 1 }));
+    await openSearch();
+    for (const text of ['mint', 'sage', 'rose']) await searchAndSubmit(text);
+    await emptyField();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove sage' }));
+    expect(recents()).toEqual(['rose', 'mint']);
+    await onDevice(async () => (await stored('1')).length === 2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.queryByText(en.RECENT_SEARCHES)).toBeNull();
+    await onDevice(async () => (await AsyncStorage.getItem('history.searches.1')) === null);
+  });
+
+  it("keeps each user's searches apart, and a sign-out wipes them from the device", async () => {
+    app.dispatch(myProfileSuccessAction({ userId: 1 }));
+    await openSearch();
+    await searchAndSubmit('mint');
+    await emptyField();
+    await onDevice(async () => (await stored('1')).length === 1);
+
+    app.dispatch(myProfileSuccessAction({ userId: 2 }));
+    await app.until(() => app.state().historyReducer.owner === '2');
+    await settle();
+    expect(recents()).toEqual([]);
+    await searchAndSubmit('aloe');
+    await emptyField();
+    expect(recents()).toEqual(['aloe']);
+
+    app.dispatch(myProfileSuccessAction({ userId: 1 }));
+    await app.until(() => app.state().historyReducer.owner === '1');
+    await settle();
+    expect(recents()).toEqual(['mint']);
+
+    // The backend ends the session: the device forgets every user's searches.
+    app.backend.answer('GET', CATALOGUE_SEARCH, refused('Session expired', 401));
+    typeText('tea');
+    pass(SEARCH_DELAY_MS);
+    await app.until(() => app.navigation.some((call) => call.op === 'Logout'));
+    await onDevice(async () => (await AsyncStorage.getAllKeys()).every((key) => !key.startsWith('history.')));
+    expect(app.state().historyReducer.searches).toEqual([]);
   });
 });
 

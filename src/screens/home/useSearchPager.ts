@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ThingItem } from '@/state/models';
 import { EMPTY_LIST } from '@/state/records';
+import { type SearchKind, searchRecord } from '@/state/requests';
 import {
   selectFooterIndicator,
   selectGeneration,
@@ -35,31 +36,37 @@ const REQUEST_TYPE = {
   searchFlorimo: T.SEARCH_FLORIMO_ACTION,
 } as const satisfies Record<SearchMode, string>;
 
-function searchRequest(mode: SearchMode, offset: number, text: string): AppAction {
-  return mode === 'search'
-    ? searchAction({ offset, Search: text, Home: 'Home' })
-    : searchFlorimoAction({ offset, Search: text });
+function searchRequest(mode: SearchMode, offset: number, text: string, kind: SearchKind): AppAction {
+  return mode === 'search' ? searchAction(searchRecord(offset, text, kind)) : searchFlorimoAction({ offset, Search: text });
 }
 
 type Pager = {
   /** The text page 1 was asked for. */
   searched: string;
+  /** The kind it was asked for. */
+  kind: SearchKind;
   /** The last page loaded. */
   offset: number;
   /** A further page asked for and not answered yet, with the number of results before it. */
   pending: { page: number; before: number } | undefined;
 };
 
-const freshPager = (): Pager => ({ searched: '', offset: 1, pending: undefined });
+const freshPager = (kind: SearchKind): Pager => ({ searched: '', kind, offset: 1, pending: undefined });
 
 export type SearchPager = {
   text: string;
+  /** The kind searched; always "Home" in the shop. */
+  kind: SearchKind;
   results: readonly ThingItem[];
   /** A search is on its way: typed and waiting for its pause, or sent and not answered. */
   searching: boolean;
   /** A further page is loading. */
   loadingMore: boolean;
   onChangeText: (text: string) => void;
+  /** Another kind: the text on screen is searched again, at once, within it. */
+  onKindChange: (kind: SearchKind) => void;
+  /** Puts a text and a kind in place and searches them at once (a recent search tapped). */
+  searchNow: (text: string, kind: SearchKind) => void;
   onEndReached: () => void;
 };
 
@@ -79,18 +86,33 @@ export function useSearchPager(mode: SearchMode): SearchPager {
   const owner = REQUEST_TYPE[mode];
 
   const [text, setText] = useState('');
+  const [kind, setKind] = useState<SearchKind>('Home');
   const [typing, setTyping] = useState(false);
   // The result list is shared with the discovery tab's search: this screen
   // shows it only while it holds this screen's own search.
   const [ownGeneration, setOwnGeneration] = useState<number | undefined>(undefined);
   const results = generation === ownGeneration ? stored : EMPTY_LIST;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pager = useRef<Pager>(freshPager());
+  const pager = useRef<Pager>(freshPager('Home'));
+  // The kind the next search goes out with, also from inside a pending timer.
+  const kindNow = useRef<SearchKind>('Home');
 
   const cancelTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
+
+  /** The first page of a text: the pager starts over and the old results go. */
+  const search = useCallback(
+    (trimmed: string, searchKind: SearchKind) => {
+      pager.current = { searched: trimmed, kind: searchKind, offset: 1, pending: undefined };
+      dispatch(clearSearchAction());
+      setOwnGeneration(selectGeneration(store.getState(), 'searchResult'));
+      dispatch(searchIndicatorAction(true, owner));
+      dispatch(searchRequest(mode, 1, trimmed, searchKind));
+    },
+    [dispatch, mode, owner, store],
+  );
 
   const onChangeText = useCallback(
     (value: string) => {
@@ -104,30 +126,53 @@ export function useSearchPager(mode: SearchMode): SearchPager {
             setTyping(false);
             // The pager starts over only now, when the new text's first page is
             // asked for: until then the list and its pages are the old text's.
-            pager.current = { searched: trimmed, offset: 1, pending: undefined };
-            dispatch(clearSearchAction());
-            setOwnGeneration(selectGeneration(store.getState(), 'searchResult'));
-            dispatch(searchIndicatorAction(true, owner));
-            dispatch(searchRequest(mode, 1, trimmed));
+            search(trimmed, kindNow.current);
           }, SEARCH_DELAY_MS)
         : setTimeout(() => {
             timer.current = undefined;
-            pager.current = freshPager();
+            pager.current = freshPager(kindNow.current);
             dispatch(clearSearchAction());
           }, CLEAR_DELAY_MS);
     },
-    [dispatch, mode, owner, store],
+    [dispatch, search],
+  );
+
+  const searchNow = useCallback(
+    (value: string, searchKind: SearchKind) => {
+      cancelTimer();
+      setTyping(false);
+      setText(value);
+      setKind(searchKind);
+      kindNow.current = searchKind;
+      const trimmed = value.trim();
+      if (trimmed !== '') search(trimmed, searchKind);
+    },
+    [search],
+  );
+
+  const onKindChange = useCallback(
+    (searchKind: SearchKind) => {
+      if (searchKind === kindNow.current) return;
+      setKind(searchKind);
+      kindNow.current = searchKind;
+      const trimmed = text.trim();
+      // A text still waiting for its pause goes out with the new kind anyway;
+      // one already searched is searched again now.
+      if (trimmed === '' || timer.current !== undefined) return;
+      search(trimmed, searchKind);
+    },
+    [search, text],
   );
 
   const onEndReached = useCallback(() => {
-    const { searched, offset, pending } = pager.current;
+    const { searched, kind: pagedKind, offset, pending } = pager.current;
     // A further page only continues the search on screen: not while a new
     // text waits for its pause or its first page, nor past the last page.
     if (timer.current !== undefined || searchIndicator || footerIndicator || pending !== undefined) return;
     if (searched === '' || text.trim() !== searched || offset >= count) return;
-    pager.current = { searched, offset, pending: { page: offset + 1, before: results.length } };
+    pager.current = { searched, kind: pagedKind, offset, pending: { page: offset + 1, before: results.length } };
     dispatch(footerIndicatorAction(true, owner));
-    dispatch(searchRequest(mode, offset + 1, searched));
+    dispatch(searchRequest(mode, offset + 1, searched, pagedKind));
   }, [searchIndicator, footerIndicator, text, count, results.length, dispatch, owner, mode]);
 
   // A further page's outcome: the page number moves on only when the page
@@ -145,7 +190,7 @@ export function useSearchPager(mode: SearchMode): SearchPager {
   useEffect(
     () => () => {
       cancelTimer();
-      pager.current = freshPager();
+      pager.current = freshPager('Home');
       dispatch(clearSearchAction());
     },
     [dispatch],
@@ -153,10 +198,13 @@ export function useSearchPager(mode: SearchMode): SearchPager {
 
   return {
     text,
+    kind,
     results,
     searching: typing || searchIndicator,
     loadingMore: footerIndicator,
     onChangeText,
+    onKindChange,
+    searchNow,
     onEndReached,
   };
 }

@@ -14,11 +14,11 @@ import { myProfileAction, updateProfileAction, userNameAction } from '@/state/ac
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/selectors';
 import { type RootState } from '@/state/types';
-import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, Input, KeyboardAwareScroll, Loader, MyButton, MyImage, MyText, pictureSource, screenHeight, screenWidth, useStrings, themedStyles, useColors } from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, Input, PasswordInput, KeyboardAwareScroll, Loader, MyButton, MyImage, MyText, pictureSource, screenHeight, screenWidth, useStrings, themedStyles, useColors, useFieldBorder } from '@/ui';
 
-import { editProfileForm } from './editProfileForm';
+import { editProfileForm, type EditProfileErrors, firstEditProfileFailure } from './editProfileForm';
 
-type Errors = { userName: string; oldPassword: string; newPassword: string; confirmPassword: string };
+type Errors = EditProfileErrors;
 
 /** A field's label: its placeholder without the trailing dots ("Your name..." → "Your name"). */
 function fieldLabel(placeholder: string): string {
@@ -36,6 +36,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
   const styles = useStyles();
   const colors = useColors();
+  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserDetail);
@@ -115,26 +116,12 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
     }
   };
 
-  /** The first rule that fails, in the order of the fields, or undefined. */
-  const firstFailure = (): [keyof Errors, string] | undefined => {
-    const name = validateUserName(userName, strings);
-    if (!name.status) return ['userName', name.error];
-    if (isEmailAccount) {
-      const old = matchPassword(accountPassword, oldPassword, strings);
-      if (!old.status) return ['oldPassword', old.error];
-    }
-    if (isEmailAccount && newPassword !== '') {
-      const strong = validatePassword(newPassword, strings);
-      if (!strong.status) return ['newPassword', strong.error];
-      const same = validateConfpassword(newPassword, confirmPassword, strings);
-      if (!same.status) return ['confirmPassword', same.error];
-    }
-    return undefined;
-  };
-
   const onSavePress = () => {
     if (loading || preparingPicture) return;
-    const failure = firstFailure();
+    const failure = firstEditProfileFailure(
+      { userName, oldPassword, newPassword, confirmPassword, accountPassword, isEmailAccount },
+      strings,
+    );
     if (failure) {
       setError(...failure);
       return;
@@ -149,7 +136,6 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
     );
   };
 
-  const borderOf = (message: string) => (message ? styles.invalid : null);
   const shownPicture = picture ? { uri: picture.uri } : pictureSource(user.profilePic);
 
   return (
@@ -179,7 +165,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
           placeholder={strings.YOUR_NAME}
           label={fieldLabel(strings.YOUR_NAME)}
           errorMessage={errors.userName}
-          textInputStyle={borderOf(errors.userName)}
+          textInputStyle={fieldBorder(errors.userName)}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType={isEmailAccount ? 'next' : 'done'}
@@ -196,47 +182,36 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
         />
         {isEmailAccount ? (
           <>
-            <Input
+            <PasswordInput
               ref={oldPasswordField}
               value={oldPassword}
               onChangeText={onOldPasswordChange}
               placeholder={strings.OLD_PASSWORD}
               label={fieldLabel(strings.OLD_PASSWORD)}
               errorMessage={errors.oldPassword}
-              textInputStyle={borderOf(errors.oldPassword)}
-              secureTextEntry
-              autoCapitalize="none"
               autoComplete="current-password"
               submitBehavior="submit"
               onSubmitEditing={() => newPasswordField.current?.focus()}
               style={styles.field}
             />
-            <Input
+            <PasswordInput
               ref={newPasswordField}
               value={newPassword}
               onChangeText={onNewPasswordChange}
               placeholder={strings.NEW_PASSWORD}
               label={fieldLabel(strings.NEW_PASSWORD)}
               errorMessage={errors.newPassword}
-              textInputStyle={borderOf(errors.newPassword)}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="new-password"
               submitBehavior="submit"
               onSubmitEditing={() => confirmField.current?.focus()}
               style={styles.field}
             />
-            <Input
+            <PasswordInput
               ref={confirmField}
               value={confirmPassword}
               onChangeText={onConfirmChange}
               placeholder={strings.CONF_NEW_PASSWORD}
               label={fieldLabel(strings.CONF_NEW_PASSWORD)}
               errorMessage={errors.confirmPassword}
-              textInputStyle={borderOf(errors.confirmPassword)}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="new-password"
               returnKeyType="done"
               style={styles.field}
             />
@@ -288,8 +263,6 @@ const useStyles = themedStyles((c) => ({
   pictureBadgeIcon: { width: '55%', height: '55%', tintColor: c.accentText },
   pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: c.glass, borderRadius: PICTURE / 2 },
   field: { marginBottom: screenHeight(0.02) },
-  invalid: { borderWidth: 1, borderColor: c.danger },
-  readOnly: { color: c.placeholder },
   button: { width: screenWidth(0.75), marginTop: screenHeight(0.02) },
   buttonLabel: { color: c.onAccent },
 }));

@@ -26,11 +26,12 @@ import {
 
 import { MenuTile, TILE_GAP } from './MenuTile';
 
-type Entry = { label: StringKey; icon: ImageSourcePropType; action: 'bookmark' | 'medicinePouch' | 'share' | 'rating' | 'followUs' | 'invite' };
+type Entry = { label: StringKey; icon: ImageSourcePropType; action: 'bookmark' | 'medicinePouch' | 'recentlyViewed' | 'share' | 'rating' | 'followUs' | 'invite' };
 
 const MENU: readonly Entry[] = [
   { label: 'BOOKMARK', icon: icons.bookMark, action: 'bookmark' },
   { label: 'MEDICINE_POUCH', icon: icons.shoppingBag, action: 'medicinePouch' },
+  { label: 'RECENTLY_VIEWED', icon: icons.termsIcon, action: 'recentlyViewed' },
   { label: 'SHARE_APP', icon: icons.shareApp, action: 'share' },
   { label: 'RATE_APP', icon: icons.rateStar, action: 'rating' },
   { label: 'FOLLOW_US', icon: icons.instagram, action: 'followUs' },

@@ -21,7 +21,7 @@ import {
 import { EmptyData, Loader, MyIndicator, useStrings, themedStyles } from '@/ui';
 
 import { isBookmarkOutcome } from './listOutcomes';
-import { PageCursor } from './PageCursor';
+import { PageCursor } from '@/lib/PageCursor';
 import { ThingGrid } from './ThingGrid';
 import { useListOutcome } from './useListOutcome';
 import { useThingHandlers } from './useThingHandlers';

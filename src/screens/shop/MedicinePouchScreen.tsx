@@ -27,7 +27,7 @@ import {
 import { EmptyData, Loader, MyIndicator, useStrings, themedStyles } from '@/ui';
 
 import { isBookmarkOutcome, isFavouriteOutcome } from './listOutcomes';
-import { PageCursor } from './PageCursor';
+import { PageCursor } from '@/lib/PageCursor';
 import { PouchHeader, type PouchSegment } from './PouchHeader';
 import { ThingGrid } from './ThingGrid';
 import { useListOutcome } from './useListOutcome';

@@ -7,7 +7,7 @@ import { selectFlorimoCase, selectFlorimoCount, selectFooterIndicator, selectIsB
 import { type AppAction, type RootState } from '@/state/types';
 
 import { isFeedOutcome } from './listOutcomes';
-import { PageCursor } from './PageCursor';
+import { PageCursor } from '@/lib/PageCursor';
 import { useStoreListener } from './useStoreListener';
 
 /** Categories per page of the shop feed. */

@@ -36,7 +36,7 @@ import { en } from '@/text/strings';
 
 import { callApi } from './callApi';
 import { needsNetwork } from './needsNetwork';
-import { flowTexts } from './flowTexts';
+import { flowTexts } from '@/text/flowTexts';
 import { flushQueue, queueWaiting } from './writeQueue';
 import { isSuccess, MalformedReply, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';

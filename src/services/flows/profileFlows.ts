@@ -29,7 +29,7 @@ import { type ActionOf } from '@/state/types';
 
 import { OVERLAY_CLOSE_WAIT_MS } from './accountFlows';
 import { callApi } from './callApi';
-import { flowTexts } from './flowTexts';
+import { flowTexts } from '@/text/flowTexts';
 import { needsNetwork } from './needsNetwork';
 import { isSuccess, resultRecord } from './replyFields';
 import { latest, leading } from './watchModes';

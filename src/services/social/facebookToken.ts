@@ -1,22 +1,22 @@
-// Facebook login in the browser: the development sign-in page (with the
-// Graph stand-in) in development builds, the Facebook JavaScript SDK in
-// others (see webSignIn).
-import { openDevSignInPage } from './devSignInPage';
+// Facebook login through the native SDK. This file is the only one that
+// imports it: the SDK crashes at import on web.
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
 import type { FacebookTokenOutcome } from './facebookToken.types';
-import { facebookMode, facebookSdk } from './webSignIn';
 
 export async function requestFacebookToken(): Promise<FacebookTokenOutcome> {
-  if (facebookMode === 'sdk') return facebookSdk.requestToken();
-  if (facebookMode === 'off') return { kind: 'failed' };
-  const result = await openDevSignInPage('facebook');
-  if (result.kind === 'cancelled') return { kind: 'cancelled' };
-  if (result.kind === 'failed' || typeof result.data.accessToken !== 'string' || !result.data.accessToken) {
+  try {
+    const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+    if (result.isCancelled) {
+      return { kind: 'cancelled' };
+    }
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ? { kind: 'token', accessToken: token.accessToken } : { kind: 'failed' };
+  } catch {
     return { kind: 'failed' };
   }
-  return { kind: 'token', accessToken: result.data.accessToken };
 }
 
 export async function endFacebookSession(): Promise<void> {
-  // The development page keeps no session.
-  if (facebookMode === 'sdk') await facebookSdk.endSession();
+  LoginManager.logOut();
 }

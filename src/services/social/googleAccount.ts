@@ -1,23 +1,43 @@
-// Google sign-in in the browser: the development sign-in page in development
-// builds, Google Identity Services in others (see webSignIn).
-import { openDevSignInPage } from './devSignInPage';
-import type { GoogleAccountOutcome } from './googleAccount.types';
-import { googleIdentity, googleMode } from './webSignIn';
+// Google sign-in through the native module. Only this file imports it.
+import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { config } from '@/config';
+
+import type { GoogleAccountOutcome, GoogleFailure } from './googleAccount.types';
+
+/** Applied once, when the sign-in unit is first loaded at start-up. */
 export function configureGoogle(): void {
-  // Nothing to configure before the first tap.
+  GoogleSignin.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID || undefined, offlineAccess: false });
+}
+configureGoogle();
+
+function reasonOf(error: unknown): GoogleFailure {
+  if (!isErrorWithCode(error)) return 'other';
+  switch (error.code) {
+    case statusCodes.SIGN_IN_CANCELLED:
+      return 'cancelled';
+    case statusCodes.IN_PROGRESS:
+      return 'in-progress';
+    case statusCodes.PLAY_SERVICES_NOT_AVAILABLE:
+      return 'play-services';
+    default:
+      return 'other';
+  }
 }
 
 export async function requestGoogleAccount(): Promise<GoogleAccountOutcome> {
-  if (googleMode === 'sdk') return googleIdentity.requestAccount();
-  if (googleMode === 'off') return { kind: 'failed', reason: 'other' };
-  const result = await openDevSignInPage('google');
-  if (result.kind === 'cancelled') return { kind: 'failed', reason: 'cancelled' };
-  if (result.kind === 'failed') return { kind: 'failed', reason: 'other' };
-  return { kind: 'account', result: result.data };
+  try {
+    await GoogleSignin.hasPlayServices();
+    const response = await GoogleSignin.signIn();
+    if (response.type === 'cancelled') {
+      return { kind: 'failed', reason: 'cancelled' };
+    }
+    return { kind: 'account', result: response.data };
+  } catch (error) {
+    return { kind: 'failed', reason: reasonOf(error) };
+  }
 }
 
 export async function endGoogleSession(): Promise<void> {
-  // The development page keeps no session.
-  if (googleMode === 'sdk') await googleIdentity.endSession();
+  await GoogleSignin.signOut();
 }

@@ -1,4 +1,4 @@
-import { facebookMode, facebookSdk, googleIdentity, googleMode } from './webSignIn';
+import { facebookMode, facebookSdk, googleIdentity, googleMode } from './webSignIn.web';
 
 /** A provider this build does not configure has no button. */
 export const socialButtons: { readonly facebook: boolean; readonly google: boolean } = {

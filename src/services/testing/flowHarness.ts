@@ -6,6 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import Toast from 'react-native-toast-message';
 
+import { historyStore } from '@/device/historyStore';
 import { clearAllData, multiRemoveLocal } from '@/device/storage';
 import { LOGIN_TOKEN } from '@/device/storageKeys';
 import { type AppNavigation, NAVIGATION, type SagaContext } from '@/services/AppNavigation';
@@ -170,6 +171,7 @@ export async function startFlowHarness(options: HarnessOptions = {}): Promise<Fl
         await multiRemoveLocal([LOGIN_TOKEN]);
         store.dispatch(sessionEndedAction());
         appNavigation.reset('auth');
+        await historyStore.forget();
       })().finally(() => {
         signingOut = null;
       });

@@ -54,6 +54,8 @@ export const sessionActions: readonly AppAction[] = [
   A.getFlorimoSuccessAction([{ id: 1, categoryName: 'Teas', productList: [product(9)], isAdd: false }], 2),
   A.getLikedProductSuccessAction([thing(9, 'Product')], 2),
   A.getBookmarkSuccessAction([thing(7, 'Condition'), thing(9, 'Product')], 2),
+  A.historyLoadedAction({ owner: '1', searches: [], viewed: [] }),
+  A.recentSearchAction({ text: 'tea', kind: 'Home' }),
 ];
 
 /** A frozen state with data in every slice (the locale is an equal copy of the English table). */

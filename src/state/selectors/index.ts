@@ -8,3 +8,4 @@ export * from './itemDetailSelectors';
 export * from './discoverySelectors';
 export * from './shopSelectors';
 export * from './pagingSelectors';
+export * from './historySelectors';

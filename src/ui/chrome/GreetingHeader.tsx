@@ -2,7 +2,7 @@ import { ImageBackground, View } from 'react-native';
 
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { MyText } from '../components/MyText';
 import { TouchableIcon } from '../components/TouchableIcon';
 import { HeaderShade } from './HeaderShade';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { MyText } from '../components/MyText';
 import { TouchableIcon } from '../components/TouchableIcon';
 import { themedStyles, useTheme } from '../theme/useTheme';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { icons } from '../theme/icons';
 import { useLayoutClass } from '../theme/useLayoutClass';
 import { themedStyles } from '../theme/useTheme';

@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 
 import { themedStyles } from '../theme/useTheme';
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';

@@ -13,9 +13,7 @@ import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenHeight, screenWidth } from '../theme/windowSize';
 import { MyText } from './MyText';
-
-/** Words the kit's fields show beside the string table's texts. */
-const fieldTexts = { readOnly: 'read-only' } as const;
+import { fieldTexts } from '@/text/fieldTexts';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   /** Shown in red under the field when not empty. */

@@ -14,7 +14,7 @@ import { themedStyles, useColors } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { useStrings } from '../useStrings';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';

@@ -2,8 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { shareTexts } from '@/text/shareTexts';
+
 import { MyShare } from './MyShare';
-import { COPIED_TEXT, MyShare as MyWebShare } from './MyShare.web';
+import { MyShare as MyWebShare } from './MyShare.web';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -71,6 +73,6 @@ describe('MyShare in a browser', () => {
     setShare(share);
     await expect(MyWebShare('Rose', 'Join me')).resolves.toEqual({ action: 'sharedAction' });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Join me');
-    expect(shownToasts()).toEqual([COPIED_TEXT]);
+    expect(shownToasts()).toEqual([shareTexts.COPIED]);
   });
 });

@@ -2,10 +2,11 @@ import { Share, type ShareAction } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
 import { safeWebAddress } from '@/lib/validationWebAddress';
+import { shareTexts } from '@/text/shareTexts';
 
 import { lightPalette } from '../theme/palettes';
 
-export const DEFAULT_CHOOSER_TITLE = 'Share with';
+export const DEFAULT_CHOOSER_TITLE = shareTexts.CHOOSER_TITLE;
 
 function messageOf(error: unknown): string {
   if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {

@@ -3,11 +3,9 @@ import type { ShareAction } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
 import { safeWebAddress } from '@/lib/validationWebAddress';
+import { shareTexts } from '@/text/shareTexts';
 
-
-export const DEFAULT_CHOOSER_TITLE = 'Share with';
-
-export const COPIED_TEXT = 'Copied to the clipboard';
+export const DEFAULT_CHOOSER_TITLE = shareTexts.CHOOSER_TITLE;
 
 function isCancel(error: unknown): boolean {
   return Boolean(error && typeof error === 'object' && 'name' in error && error.name === 'AbortError');
@@ -42,7 +40,7 @@ export async function MyShare(
   }
   try {
     await Clipboard.setStringAsync(message);
-    normalToast(COPIED_TEXT);
+    normalToast(shareTexts.COPIED);
     return { action: 'sharedAction' };
   } catch (error) {
     normalToast(messageOf(error));

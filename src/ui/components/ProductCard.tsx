@@ -10,7 +10,7 @@ import {
 import { capitalizeFirstAlpha } from '@/lib/capitalizeFirstAlpha';
 import { shownCount } from '@/lib/Count';
 
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { themedStyles } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
@@ -47,6 +47,8 @@ export type ProductCardProps = Omit<TouchableOpacityProps, 'style'> & {
   bookmarked?: boolean;
   /** The address of the item the card opens: in a browser the card is a link to it. */
   href?: string;
+  /** A small label over the picture's corner, such as the item's kind; also read out after the texts. */
+  tag?: string;
 };
 
 const BADGE_SIZE = dynamicSize(24);
@@ -73,6 +75,7 @@ export function ProductCard({
   style,
   bookmarkLabel = accessibilityLabels.bookmark,
   bookmarked,
+  tag,
   accessibilityLabel,
   href,
   ...touchable
@@ -86,11 +89,18 @@ export function ProductCard({
     <View style={[styles.card, style]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? accessibilityLabels.card(heading, detail)}
+        accessibilityLabel={accessibilityLabel ?? accessibilityLabels.card(heading, detail, tag)}
         {...touchable}
         {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
         <MyImage source={source} style={styles.picture} />
+        {tag ? (
+          <View style={styles.tag} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <MyText style={styles.tagText} numberOfLines={1}>
+              {tag}
+            </MyText>
+          </View>
+        ) : null}
         <View style={styles.texts}>
           {/* The space keeps title and subtitle two words where the visible texts are read as one. */}
           <MyText style={styles.title} numberOfLines={1}>
@@ -173,6 +183,17 @@ const useStyles = themedStyles((c) => ({
     paddingBottom: dynamicSize(10),
   },
   comment: { marginLeft: dynamicSize(12) },
+  tag: {
+    position: 'absolute',
+    top: dynamicSize(6),
+    left: dynamicSize(6),
+    maxWidth: '80%',
+    paddingHorizontal: dynamicSize(8),
+    paddingVertical: dynamicSize(2),
+    borderRadius: 999,
+    backgroundColor: c.glass,
+  },
+  tagText: { color: c.textTitle, fontFamily: fonts.avenirBold, fontSize: getFontSize(10) },
   // A soft dark disc keeps the badge visible on light pictures, white or not.
   badge: {
     position: 'absolute',

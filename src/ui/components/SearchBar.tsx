@@ -6,7 +6,7 @@ import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { icons } from '../theme/icons';
 import { screenHeight, screenWidth } from '../theme/windowSize';
-import { accessibilityLabels } from '../accessibilityLabels';
+import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { useStrings } from '../useStrings';
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';

@@ -7,6 +7,7 @@ import {
   MedicinePouchScreen,
   ProfileScreen,
   RatingScreen,
+  RecentlyViewedScreen,
   SettingsScreen,
 } from '../laterScreens';
 import { backIconHeader, listHeader, profileHeader, titledBackHeader } from '../headerOptions';
@@ -29,6 +30,12 @@ export function ProfileNavigator() {
       <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} layout={formColumn} />
       <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader((_route, strings) => strings.BOOKMARK)} />
       <Stack.Screen name="medicinePouch" component={MedicinePouchScreen} options={noHeader} />
+      <Stack.Screen
+        name="recentlyViewed"
+        component={RecentlyViewedScreen}
+        options={listHeader((_route, strings) => strings.RECENTLY_VIEWED)}
+        layout={formColumn}
+      />
       <Stack.Screen name="setting" component={SettingsScreen} options={backIconHeader({ lightBackground: true })} layout={formColumn} />
       <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} layout={formColumn} />
       <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} layout={formColumn} />
