@@ -182,6 +182,10 @@ export const journeys = [
     async run(t) {
       const name = shown(await itemName(t.backendUrl, 'Condition', 10002));
       const page = await t.openApp({ route: '/condition/10002' });
+      // A slow phone: the tabs' code is still on its way when the sign-in shows them,
+      // and the waiting link must be carried out once their navigator is there.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
       await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
       await t.screenshot(page, 'address-signed-out');
       await page.getByRole('button', { name: en.SIGN_IN, exact: true }).or(page.getByText(en.SIGN_IN, { exact: true })).first().click();

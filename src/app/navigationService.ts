@@ -43,13 +43,26 @@ function rootRoute(): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+/**
+ * The tabs are shown and their navigator is there to take a request. Right
+ * after the reset of a login the root already names "tab" while the tabs'
+ * code may still be on its way; a nested request sent then is lost when the
+ * tabs mount, so it waits for their navigator's state.
+ */
+function tabsShown(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index ?? 0];
+  return route?.name === 'tab' && route.state !== undefined;
+}
+
 function byName(route: string, params?: object): () => void {
   return () => navigationRef.navigate(route, params);
 }
 
 function keepOrGo(request: NavigationRequest): void {
   const ready = navigationRef.isReady();
-  if (ready && (!request.signedInOnly || rootRoute() === 'tab')) {
+  if (ready && (!request.signedInOnly || tabsShown())) {
     request.go();
   } else if (!ready || !request.dropWhileSignedOut) {
     pending = request;
@@ -59,6 +72,7 @@ function keepOrGo(request: NavigationRequest): void {
 function runPending(): void {
   if (!pending) return;
   const root = rootRoute();
+  if (root === 'tab' && !tabsShown()) return;
   if (root === 'tab') {
     const request = pending;
     pending = null;
