@@ -62,6 +62,7 @@ export { SwipeCarousel } from './components/SwipeCarousel';
 export type { SwipeCarouselProps } from './components/SwipeCarousel.types';
 export { ArrowFrame, type ArrowFrameProps } from './components/ArrowFrame';
 export { useRowPaging, rowOffsetAfter, type ScrollableRow } from './components/useRowPaging';
+export { CardRow, type CardRowProps } from './components/CardRow';
 export { hitSlopFor, MIN_TOUCH } from './components/hitSlop';
 
 export { Header, type HeaderProps, type HeaderNavigation } from './chrome/Header';

@@ -1,20 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type AddressKind, itemPath } from '@/lib/itemAddress';
 import { itemKey } from '@/state/lists';
 import { type ItemId } from '@/state/models';
-import {
-  ArrowFrame,
-  MyText,
-  ProductCard,
-  dynamicSize,
-  getFontSize,
-  pictureSource,
-  useReadingWidth,
-  useRowPaging,
-  themedStyles,
-} from '@/ui';
+import { CardRow, MyText, ProductCard, dynamicSize, getFontSize, pictureSource, useReadingWidth, themedStyles } from '@/ui';
 
 /** What a related card shows of its record. */
 export type RelatedCard = {
@@ -45,11 +35,6 @@ function keyOf(item: object, index: number): string {
   return itemKey(item) ?? `at-${index}`;
 }
 
-function Gap() {
-  const styles = useStyles();
-  return <View style={styles.gap} />;
-}
-
 /** "Other Conditions" and its sisters: a heading over a swipeable row of cards. */
 export function RelatedRow<T extends object>({
   heading,
@@ -63,8 +48,8 @@ export function RelatedRow<T extends object>({
   onComment,
 }: RelatedRowProps<T>) {
   const styles = useStyles();
-  const renderItem = useCallback(
-    ({ item }: { item: T }) => {
+  const renderCard = useCallback(
+    (item: T) => {
       const shown = card(item);
       return (
         <ProductCard
@@ -88,27 +73,13 @@ export function RelatedRow<T extends object>({
     [allItems, shownId],
   );
   const width = useReadingWidth();
-  const paging = useRowPaging<FlatList<T>>();
   if (items.length === 0 && !headingWhenEmpty) return null;
   return (
     <View style={{ width }}>
       <MyText style={styles.heading} accessibilityRole="header">
         {heading}
       </MyText>
-      <ArrowFrame onPrevious={paging.previous} onNext={paging.next} canPrevious={paging.canPrevious} canNext={paging.canNext}>
-        <FlatList
-          {...paging.listProps}
-          horizontal
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          initialNumToRender={4}
-          windowSize={3}
-        />
-      </ArrowFrame>
+      <CardRow items={items} keyOf={keyOf} renderCard={renderCard} contentStyle={styles.row} />
     </View>
   );
 }
@@ -120,6 +91,5 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: dynamicSize(20),
     marginBottom: dynamicSize(12),
   },
-  row: { paddingHorizontal: dynamicSize(20), paddingBottom: dynamicSize(6) },
-  gap: { width: dynamicSize(10) },
+  row: { paddingBottom: dynamicSize(6) },
 }));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { itemKey } from '@/state/lists';
-import { ArrowFrame, dynamicSize, Heading, useRowPaging } from '@/ui';
+import { CardRow, Heading } from '@/ui';
 
 import { CatalogueCard } from './CatalogueCard';
 import { type CatalogueKind, catalogueCard } from './cardFields';
@@ -25,8 +25,8 @@ const keyOf = (item: CatalogueItem, index: number) => itemKey(item) ?? `at-${ind
 
 /** One section of the dashboard: its heading, which opens the full list, over a row of cards. */
 export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress, onHeartPress, onCommentPress, hrefOf, style }: Props) {
-  const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
-    ({ item, index }) => (
+  const renderCard = useCallback(
+    (item: CatalogueItem, index: number) => (
       <CatalogueCard
         fields={catalogueCard(kind, item)}
         item={item}
@@ -38,37 +38,10 @@ export function FeedSection({ heading, kind, items, onHeadingPress, onCardPress,
     ),
     [kind, onCardPress, onHeartPress, onCommentPress, hrefOf],
   );
-  const paging = useRowPaging<FlatList<CatalogueItem>>();
   return (
     <View style={style}>
       <Heading text={heading} onPress={onHeadingPress} isForwardArrow />
-      <ArrowFrame
-        onPrevious={paging.previous}
-        onNext={paging.next}
-        canPrevious={paging.canPrevious}
-        canNext={paging.canNext}
-        testID={`feed-row-${kind}`}
-      >
-        <FlatList
-          {...paging.listProps}
-          horizontal
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          ItemSeparatorComponent={Gap}
-        />
-      </ArrowFrame>
+      <CardRow items={items} keyOf={keyOf} renderCard={renderCard} testID={`feed-row-${kind}`} />
     </View>
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: dynamicSize(20), paddingBottom: dynamicSize(12) },
-  gap: { width: dynamicSize(10) },
-});

@@ -3,8 +3,15 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { useLayoutClass } from '../theme/useLayoutClass';
 
-/** What a horizontal list (FlatList or FlashList) offers to be moved by a button. */
-export type ScrollableRow = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
+/** What a horizontal row offers to be moved by a button: a list (FlatList, FlashList) or a plain scroll view. */
+export type ScrollableRow =
+  | { scrollToOffset: (params: { offset: number; animated?: boolean }) => void }
+  | { scrollTo: (params: { x: number; animated?: boolean }) => void };
+
+function scrollRowTo(row: ScrollableRow, offset: number): void {
+  if ('scrollToOffset' in row) row.scrollToOffset({ offset, animated: true });
+  else row.scrollTo({ x: offset, animated: true });
+}
 
 /** A press moves the row by this share of what is in view, so a card of the last view stays in sight. */
 const PAGE_SHARE = 0.8;
@@ -18,7 +25,7 @@ export function rowOffsetAfter(direction: -1 | 1, at: number, viewWidth: number,
 }
 
 /**
- * Previous and next for a horizontal row of cards: the list's ref and the
+ * Previous and next for a horizontal row of cards: the row's ref and the
  * handlers it needs (spread `listProps` on it), and whether either end is reached.
  * On a phone, where there are no buttons, its scrolling is not watched.
  */
@@ -37,8 +44,9 @@ export function useRowPaging<T extends ScrollableRow>() {
   const onContentSizeChange = useCallback((content: number) => {
     setView((was) => (was.content === content ? was : { ...was, content }));
   }, []);
-  const move = (direction: -1 | 1) =>
-    ref.current?.scrollToOffset({ offset: rowOffsetAfter(direction, view.at, view.width, view.content), animated: true });
+  const move = (direction: -1 | 1) => {
+    if (ref.current) scrollRowTo(ref.current, rowOffsetAfter(direction, view.at, view.width, view.content));
+  };
   return {
     // Sizes are watched at every width (they change rarely), so a window widened later has its buttons at once.
     listProps: wide ? { ref, onLayout, onContentSizeChange, onScroll, scrollEventThrottle: 64 } : { ref, onLayout, onContentSizeChange },
