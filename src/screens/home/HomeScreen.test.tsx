@@ -300,6 +300,21 @@ describe('likes', () => {
     expect(heartOf('Plant 3')).toHaveProp('accessibilityLabel', '1 like');
     expect(app.toasts).toContain('Likes are closed today');
   });
+
+  it('the heart of a card further along its row likes that card, and only it', async () => {
+    serve();
+    const like = app.backend.hold('POST', '/API/Discovery/Like');
+    await renderHomeScreens(app, 'home');
+    await screen.findByText('Product 6');
+
+    fireEvent.press(heartOf('Product 6'));
+    expect(heartOf('Product 6')).toHaveProp('accessibilityLabel', '6 likes');
+    expect(heartOf('Product 5')).toHaveProp('accessibilityLabel', '5 likes');
+    const [sent] = await like.arrived(1);
+    expect(sent.query).toEqual([['Id', '6'], ['Mode', 'Product'], ['isLike', 'true']]);
+    like.release(0, ok({}));
+    await app.nextAction('LIKE_SUCCESS_ACTION');
+  });
 });
 
 describe('taps', () => {
