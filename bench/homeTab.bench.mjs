@@ -9,6 +9,7 @@ import { startDevBackend } from '../dev-backend/src/server.ts';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
 import { en } from '../src/text/strings.ts';
+import { recordApiRequests, settle } from './lib/apiRequests.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUILD_DIR = path.join(root, 'bench/out/web-home');
@@ -75,19 +76,15 @@ async function measure() {
     }
 
     // One return to the tab: from the discovery tab back to the dashboard.
+    // The network never goes idle (the push stream stays open): the API
+    // requests are counted once none has gone out for a while.
+    const recorder = recordApiRequests(page, backend.url);
     await page.getByRole('button', { name: 'Discover', exact: true }).click();
-    await page.waitForLoadState('networkidle');
-    const sent = [];
-    const record = (request) => {
-      if (request.url().startsWith(backend.url) && ['fetch', 'xhr'].includes(request.resourceType())) {
-        sent.push(new URL(request.url()).pathname);
-      }
-    };
-    page.on('request', record);
+    await settle(page, recorder);
+    const mark = recorder.sent.length;
     await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    page.off('request', record);
+    await settle(page, recorder);
+    const sent = recorder.since(mark).map((request) => request.split(' ')[1]);
 
     return { drawnMs: median(times), requests: sent };
   } finally {
