@@ -54,8 +54,8 @@ export function ConditionDetail({ variant, routeDetail }: DetailVariantProps) {
     >
       <DetailSections sections={sections} open={open} onFlip={flip} />
       <DetailEntries entries={detail.remedieslist} name="remedy" onToggle={screen.toggleEntry}>
-        {(remedy, open, toggle) => (
-          <DowpDownContent label={strings.REMEDY} description={remedy.remedies} isShow={open} onPress={toggle} />
+        {(remedy, entryOpen, toggle) => (
+          <DowpDownContent label={strings.REMEDY} description={remedy.remedies} isShow={entryOpen} onPress={toggle} />
         )}
       </DetailEntries>
     </DetailPage>

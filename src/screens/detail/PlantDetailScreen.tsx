@@ -135,8 +135,8 @@ export function PlantDetail({ variant, routeDetail }: DetailVariantProps) {
     >
       <DetailSections sections={sections} open={open} onFlip={flip} />
       <DetailEntries entries={detail.keyPrepretionlist} name="preparation" onToggle={screen.toggleEntry}>
-        {(preparation, open, toggle) => (
-          <DowpDownContent label={strings.KEY_PREPRATION} isShow={open} onPress={toggle} isMedia>
+        {(preparation, entryOpen, toggle) => (
+          <DowpDownContent label={strings.KEY_PREPRATION} isShow={entryOpen} onPress={toggle} isMedia>
             {/* The second variant shows the text as the backend wrote it. */}
             <RichText text={preparation.keyPrepretion} capitalize={variant === 'first'} textStyle={styles.tileText} />
           </DowpDownContent>

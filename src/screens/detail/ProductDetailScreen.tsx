@@ -78,12 +78,12 @@ export function ProductDetail({ variant, routeDetail }: DetailVariantProps) {
     >
       <DetailSections sections={sections} open={open} onFlip={flip} />
       <DetailEntries entries={detail.couponCodelist} name="coupon" onToggle={screen.toggleEntry}>
-        {(coupon, open, toggle) => (
+        {(coupon, entryOpen, toggle) => (
           <CouponTile
             label={strings.COUPON_CODE}
             code={coupon.couponCode}
             description={coupon.couponDescription}
-            open={open}
+            open={entryOpen}
             onToggle={toggle}
           />
         )}

@@ -20,5 +20,9 @@ export function variantScreens(Detail: ComponentType<DetailVariantProps>) {
   function SecondVariantScreen({ route }: { route: { params: DetailParams } }) {
     return <Detail variant="second" routeDetail={route.params.detail} />;
   }
+  // Named after the kind's component in warnings and the developer tools.
+  const name = Detail.displayName ?? Detail.name;
+  FirstVariantScreen.displayName = `${name}Screen`;
+  SecondVariantScreen.displayName = `${name}TwoScreen`;
   return [FirstVariantScreen, SecondVariantScreen] as const;
 }
