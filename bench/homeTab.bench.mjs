@@ -84,7 +84,7 @@ async function measure() {
     const mark = recorder.sent.length;
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await settle(page, recorder);
-    const sent = recorder.since(mark).map((request) => request.split(' ')[1]);
+    const sent = recorder.since(mark).map((request) => request.split(' ')[1].split('?')[0]);
 
     return { drawnMs: median(times), requests: sent };
   } finally {
