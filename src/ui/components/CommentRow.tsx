@@ -26,7 +26,7 @@ export const CommentRow = memo(function CommentRow({ picture, text, caption, sty
   const styles = useStyles();
   const bubble = (
     <View style={[styles.bubble, caption !== undefined && styles.pendingBubble]}>
-      <MyText style={styles.text} selectable={caption === undefined}>
+      <MyText style={styles.text} selectable>
         {text ?? ''}
       </MyText>
     </View>
