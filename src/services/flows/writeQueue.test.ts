@@ -206,6 +206,22 @@ describe('comments waiting to be sent', () => {
     expect(listed()).toEqual(['First', 'Second thought']);
   });
 
+  it('hand a comment the device cannot keep back as refused, with the network’s toast, instead of losing it', async () => {
+    const cannotKeep = jest.spyOn(contentStore, 'queueAdd').mockResolvedValue(undefined);
+    try {
+      app.backend.answer('POST', '/API/Discovery/Comment', hangUp);
+      const record = { ...sent };
+      const refusal = app.nextAction('SEND_COMMNET_FAILURE_ACTION');
+      app.dispatch(A.sendCommentAction(record));
+      expect((await refusal).payload).toBe(record);
+      await app.until(() => app.toasts.length === 1);
+      expect(waiting()).toEqual([]);
+      expect(await queued()).toEqual([]);
+    } finally {
+      cannotKeep.mockRestore();
+    }
+  });
+
   it('show again after a restart, read from the device, until sent', async () => {
     await goOffline();
     app.dispatch(A.sendCommentAction(sent));

@@ -48,18 +48,21 @@ export function requestQueueFlush(): void {
   for (const listener of [...flushListeners]) listener();
 }
 
-async function enqueue(action: AppAction): Promise<void> {
+/** Keeps the write on the device; false when the device could not keep it. */
+async function enqueue(action: AppAction): Promise<boolean> {
   waiting += 1;
   const entry = { id: undefined as number | undefined, action };
   pending.push(entry);
   // Shown as waiting at once, in the same step as the screen's own change.
   queueChanged();
   entry.id = await contentStore.queueAdd(JSON.stringify(action));
-  // Not kept: nothing will send it, so it is not shown as waiting either.
-  if (entry.id === undefined) {
-    pending = pending.filter((other) => other !== entry);
-    queueChanged();
-  }
+  if (entry.id !== undefined) return true;
+  // Not kept: nothing would send it, so it does not wait; its worker goes on
+  // as without a queue (sent now, or refused with its toast).
+  waiting = Math.max(0, waiting - 1);
+  pending = pending.filter((other) => other !== entry);
+  queueChanged();
+  return false;
 }
 
 /**
@@ -70,20 +73,24 @@ async function enqueue(action: AppAction): Promise<void> {
 export function* queuedInstead(action: AppAction): SagaIterator<boolean> {
   const flush: Flush | undefined = yield getContext(FLUSH);
   if (flush !== undefined || (!isOffline() && waiting === 0)) return false;
-  yield call(enqueue, action);
-  if (!isOffline()) requestQueueFlush();
-  return true;
+  const kept: boolean = yield call(enqueue, action);
+  if (kept && !isOffline()) requestQueueFlush();
+  return kept;
 }
 
-/** For a write that got no reply: queued (or, in a flush, the flush stops); the worker stops. */
+/**
+ * For a write that got no reply: true when queued (or, in a flush, the flush
+ * stops) and the worker stops; false when the device could not keep it, and
+ * the worker handles it as a failure.
+ */
 export function* queuedOnNoReply(action: AppAction): SagaIterator<boolean> {
   const flush: Flush | undefined = yield getContext(FLUSH);
   if (flush !== undefined) {
     flush.stalled = true;
     return true;
   }
-  yield call(enqueue, action);
-  return true;
+  const kept: boolean = yield call(enqueue, action);
+  return kept;
 }
 
 function actionOf(text: string): AppAction | undefined {
