@@ -24,17 +24,20 @@ import { shownCommentKey, shownComments } from '@/screens/shared/shownComments';
 import { type CommentBox } from '@/screens/shared/useCommentBox';
 
 export type CommentsCardProps = {
-  comments: readonly CommentRecord[];
-  user: UserDetail;
-  box: CommentBox;
+  /** The detail screen's first comments, its user, its comment box and the way to the whole conversation (from useDetailScreen). */
+  screen: {
+    readonly comments: readonly CommentRecord[];
+    readonly user: UserDetail;
+    readonly box: CommentBox;
+    readonly openComments: () => void;
+  };
   /** A line under the header row. */
   separator?: boolean;
-  /** Opens the whole conversation. */
-  onOpenComments: () => void;
 };
 
 /** The first comments of an item, those of its comments still waiting to be sent, and a box to add one. */
-export function CommentsCard({ comments, user, box, separator = true, onOpenComments }: CommentsCardProps) {
+export function CommentsCard({ screen, separator = true }: CommentsCardProps) {
+  const { comments, user, box, openComments: onOpenComments } = screen;
   const styles = useStyles();
   const width = useReadingWidth() - dynamicSize(40);
   const strings = useStrings();
