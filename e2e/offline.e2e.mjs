@@ -1,6 +1,7 @@
-/* global indexedDB, caches -- these callbacks run inside the page */
+/* global caches -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
 
+import { contentStoreCounts } from '../scripts/contentStoreCounts.mjs';
 import { backendGet } from '../scripts/session.mjs';
 
 import { signIn } from './homeTab.e2e.mjs';
@@ -18,46 +19,14 @@ async function dashboardDrawn(page) {
   await page.getByText('Hi Olivia.').waitFor();
 }
 
-/** The records the content store holds, by object store; undefined when the database is gone. */
-function contentRecords(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const request = indexedDB.open('florimo-content');
-        request.onsuccess = () => {
-          const db = request.result;
-          const names = [...db.objectStoreNames];
-          if (names.length === 0) {
-            db.close();
-            resolve({});
-            return;
-          }
-          const tx = db.transaction(names);
-          const counts = {};
-          for (const name of names) {
-            const count = tx.objectStore(name).count();
-            count.onsuccess = () => {
-              counts[name] = count.result;
-            };
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve(counts);
-          };
-        };
-        request.onerror = () => resolve(undefined);
-      }),
-  );
-}
-
 async function waitForKeptReplies(page, atLeast) {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    const counts = await contentRecords(page);
+    const counts = await contentStoreCounts(page);
     if ((counts?.replies ?? 0) >= atLeast) return counts;
     await page.waitForTimeout(200);
   }
-  throw new Error(`fewer than ${atLeast} replies kept: ${JSON.stringify(await contentRecords(page))}`);
+  throw new Error(`fewer than ${atLeast} replies kept: ${JSON.stringify(await contentStoreCounts(page))}`);
 }
 
 export const journeys = [
@@ -96,10 +65,10 @@ export const journeys = [
       await page.getByRole('button', { name: en.YES }).click();
       await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE);
       const deadline = Date.now() + 10_000;
-      let counts = await contentRecords(page);
+      let counts = await contentStoreCounts(page);
       while (Date.now() < deadline && Object.values(counts ?? {}).some((n) => n > 0)) {
         await page.waitForTimeout(200);
-        counts = await contentRecords(page);
+        counts = await contentStoreCounts(page);
       }
       if (Object.values(counts ?? {}).some((n) => n > 0)) throw new Error(`left after sign-out: ${JSON.stringify(counts)}`);
       const pictures = await page.evaluate(() => caches.has('florimo-pictures'));
@@ -134,13 +103,13 @@ export const journeys = [
       // Reloaded offline: the likes wait on the device.
       await page.reload({ waitUntil: 'load' });
       for (const heading of SECTIONS) await page.getByRole('button', { name: heading, exact: true }).waitFor();
-      const queued = await contentRecords(page);
-      if (queued.queue !== 3) throw new Error(`expected 3 queued likes after the reload, found ${JSON.stringify(queued)}`);
+      const queued = await contentStoreCounts(page);
+      if (queued?.queue !== 3) throw new Error(`expected 3 queued likes after the reload, found ${JSON.stringify(queued)}`);
 
       sent.length = 0;
       await page.context().setOffline(false);
       const deadline = Date.now() + 15_000;
-      while (Date.now() < deadline && (await contentRecords(page)).queue !== 0) await page.waitForTimeout(200);
+      while (Date.now() < deadline && (await contentStoreCounts(page))?.queue !== 0) await page.waitForTimeout(200);
       const session = await backendSession(t, account);
       const feed = await backendGet(t.backendUrl, session.token, '/Api/User/Home?offset=1&pageCount=5');
       const liked = [...feed.commomCondition, ...feed.popularPlants, ...feed.topSuplement].filter((item) => item.islikedByCorrentUser === 1);
