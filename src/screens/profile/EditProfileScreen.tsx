@@ -16,7 +16,7 @@ import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/
 import { type RootState } from '@/state/types';
 import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, Input, PasswordInput, KeyboardAwareScroll, Loader, MyButton, MyImage, MyText, pictureSource, screenHeight, screenWidth, useStrings, themedStyles, useColors, useFieldBorder } from '@/ui';
 
-import { editProfileForm, type EditProfileErrors, firstEditProfileFailure } from './editProfileForm';
+import { type EditProfileErrors, firstEditProfileFailure } from './firstEditProfileFailure';
 
 type Errors = EditProfileErrors;
 
@@ -129,11 +129,7 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
     // The check still pending is about the name being saved now; the save answers it.
     nameCheck.cancel();
     setErrors(NO_ERRORS);
-    dispatch(
-      updateProfileAction(
-        editProfileForm({ userName, email, newPassword: isEmailAccount ? newPassword : '', picture }),
-      ),
-    );
+    dispatch(updateProfileAction({ userName, email, newPassword: isEmailAccount ? newPassword : '', picture }));
   };
 
   const shownPicture = picture ? { uri: picture.uri } : pictureSource(user.profilePic);
