@@ -17,6 +17,14 @@ import { type AppAction } from '@/state/types';
 type Worker = (action: never) => SagaIterator;
 
 const workers = new Map<string, Worker>();
+// In a browser the workers of some writes come with the later screens'
+// code: until then a write the queue has no worker for waits in it.
+let allWorkersThere = false;
+
+/** Every queueable worker is registered now (the later screens' watchers have started). */
+export function queueWorkersComplete(): void {
+  allWorkersThere = true;
+}
 
 /** Makes a write action queueable: its worker sends it when the queue is flushed. */
 export function queueable(type: AppAction['type'], worker: Worker): void {
@@ -64,11 +72,14 @@ export function* queuedOnNoReply(action: AppAction): SagaIterator<boolean> {
   return true;
 }
 
-function actionOf(text: string): AppAction | undefined {
+/** The queued action, `undefined` for an entry that is none, 'later' for one whose worker has not come yet. */
+function actionOf(text: string): AppAction | 'later' | undefined {
   try {
     const action: unknown = JSON.parse(text);
     const type = (action as { type?: unknown } | null)?.type;
-    return typeof type === 'string' && workers.has(type) ? (action as AppAction) : undefined;
+    if (typeof type !== 'string') return undefined;
+    if (workers.has(type)) return action as AppAction;
+    return allWorkersThere ? undefined : 'later';
   } catch {
     return undefined;
   }
@@ -87,6 +98,8 @@ export function* flushQueue(): SagaIterator {
   waiting = entries.length;
   for (const entry of entries) {
     const action = actionOf(entry.text);
+    // Sent in order: the rest waits with it (startLaterFlows asks for a flush once the worker is there).
+    if (action === 'later') return;
     if (action !== undefined) {
       const flush: Flush = { stalled: false };
       try {
