@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ShareAction } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
@@ -39,6 +38,8 @@ export async function MyShare(
     }
   }
   try {
+    // Fetched when first needed: a chunk of its own, not part of the start.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(message);
     normalToast(shareTexts.COPIED);
     return { action: 'sharedAction' };
