@@ -82,17 +82,21 @@ export function* queuedOnNoReply(action: AppAction): SagaIterator<boolean> {
   return true;
 }
 
-/** The queued action, `undefined` for an entry that is none, 'later' for one whose worker has not come yet. */
-function actionOf(text: string): AppAction | 'later' | undefined {
+/** The queued action, or `undefined` for an entry that is none. */
+function storedAction(text: string): AppAction | undefined {
   try {
     const action: unknown = JSON.parse(text);
-    const type = (action as { type?: unknown } | null)?.type;
-    if (typeof type !== 'string') return undefined;
-    if (workers.has(type)) return action as AppAction;
-    return allWorkersThere ? undefined : 'later';
+    return typeof (action as { type?: unknown } | null)?.type === 'string' ? (action as AppAction) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The queued action to send, `undefined` for an entry that is none, 'later' for one whose worker has not come yet. */
+function actionOf(text: string): AppAction | 'later' | undefined {
+  const action = storedAction(text);
+  if (action === undefined || workers.has(action.type)) return action;
+  return allWorkersThere ? undefined : 'later';
 }
 
 function* sendOne(action: AppAction, flush: Flush): SagaIterator {
@@ -156,7 +160,8 @@ export async function loadQueueCount(): Promise<void> {
   const entries = await contentStore.queueList();
   waiting = entries.length;
   pending = entries.flatMap((entry) => {
-    const action = actionOf(entry.text);
+    // Read before the workers of later screens may have come (a browser's start).
+    const action = storedAction(entry.text);
     return action === undefined ? [] : [{ id: entry.id, action }];
   });
 }
