@@ -1,7 +1,9 @@
 import type * as ToastLibrary from 'react-native-toast-message';
 
-// The browser's toasts library is a chunk of its own, fetched at the first
-// toast: a start that shows none never downloads or runs it.
+// The browser's toasts library is a chunk of its own, not part of the start:
+// it is fetched at the first press or key anywhere, a few seconds after the
+// app shows, or at the first toast, whichever comes first (so that it is
+// usually there before a toast, also when the connection goes).
 
 type Library = typeof ToastLibrary;
 
@@ -49,4 +51,27 @@ export function markToastHostShown(toast: Library['default']): void {
 /** Settles once the host can show toasts. */
 export function toastHostShown(): Promise<Library['default']> {
   return hostShown;
+}
+
+// Long enough for a returning user's dashboard to be drawn first.
+const SETTLED_MS = 4000;
+
+/** Asks for the toasts' library at the first press or key, or once the start has settled. */
+export function wantToastsSoon(): () => void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const stopListening = () => events.forEach((name) => window.removeEventListener(name, want, true));
+  const timer = setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(want);
+    else want();
+  }, SETTLED_MS);
+  function want() {
+    clearTimeout(timer);
+    stopListening();
+    wantToasts();
+  }
+  events.forEach((name) => window.addEventListener(name, want, true));
+  return () => {
+    clearTimeout(timer);
+    stopListening();
+  };
 }

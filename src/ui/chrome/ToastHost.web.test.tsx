@@ -11,14 +11,23 @@ jest.mock('react-native-toast-message', () => {
   return jest.requireActual('react-native-toast-message');
 });
 
+// The page's events, which the test environment's window lacks.
+const page = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) });
+});
+
 const moment = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('the toasts in a browser', () => {
-  it('fetch their library at the first toast only, and show a toast asked for before it came', async () => {
+  it('fetch their library at the first key, not with the start, and show a toast in it', async () => {
     renderWithStore(<ToastHost />);
     await moment();
     expect(mockFetched).toBe(0);
 
+    page.dispatchEvent(new Event('keydown'));
+    await moment();
+    expect(mockFetched).toBe(1);
     await act(async () => {
       showToast({ type: 'info', text1: 'Bookmarked', position: 'top' });
       await new Promise((resolve) => setTimeout(resolve, 30));

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type * as ToastLibrary from 'react-native-toast-message';
 
-import { loadToastLibrary, markToastHostShown, onToastsWanted } from '@/device/toastLibrary.web';
+import { loadToastLibrary, markToastHostShown, onToastsWanted, wantToastsSoon } from '@/device/toastLibrary.web';
 import { accessibilityLabels } from '@/text/accessibilityLabels';
 import { toastPlace } from './toastPlace';
 import { useToastConfig } from './useToastConfig';
 
 /**
  * Renders the toasts that normalToast shows. Mounted once, at the top of the
- * app; in a browser the toasts' library is fetched at the first toast, and
- * the host draws it from then on.
+ * app; in a browser the toasts' library is fetched soon after the start or
+ * at the first toast (toastLibrary.web), and the host draws it from then on.
  */
 export function ToastHost() {
   const [library, setLibrary] = useState<typeof ToastLibrary | null>(null);
@@ -26,9 +26,11 @@ export function ToastHost() {
       );
     };
     const stop = onToastsWanted(fetchLibrary);
+    const stopWaiting = wantToastsSoon();
     return () => {
       mounted = false;
       stop();
+      stopWaiting();
     };
   }, []);
   // The library's host has its ref once drawn: the toasts waiting can show.
