@@ -65,15 +65,27 @@ async function usedHeapMB(cdp) {
 // new rows to draw, and a dropped frame is the app's, not the step's.
 /* global document, requestAnimationFrame, getComputedStyle */
 async function scrollToEnd({ first, last, step, timeoutMs, fromTop }) {
-  const textOf = (text) => [...document.querySelectorAll('div[dir="auto"], span, a')].find((el) => el.textContent.trim() === text);
-  const scroller = (() => {
-    for (let el = textOf(first); el; el = el.parentElement) {
-      const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
+  const textsOf = (text) => [...document.querySelectorAll('div[dir="auto"], span, a')].filter((el) => el.textContent.trim() === text);
+  // The list on show around the first card (a screen left behind may hold the same name).
+  const findScroller = () => {
+    for (const card of textsOf(first)) {
+      if (card.offsetParent === null) continue;
+      for (let el = card; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
+      }
     }
     return null;
-  })();
-  if (!scroller) throw new Error('no scrolling list around the first card');
+  };
+  // The page may still be drawing it (the service worker's first visit reloads the page once).
+  let scroller = findScroller();
+  for (const waitUntil = performance.now() + 30_000; !scroller && performance.now() < waitUntil; scroller = findScroller()) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!scroller) {
+    const found = textsOf(first).map((el) => `${el.tagName}${el.offsetParent === null ? ' (hidden)' : ''}`);
+    throw new Error(`no scrolling list around the first card ("${first}": ${found.join(', ') || 'not in the page'})`);
+  }
   if (fromTop) {
     scroller.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -92,7 +104,7 @@ async function scrollToEnd({ first, last, step, timeoutMs, fromTop }) {
     stuckFrames = atEnd ? stuckFrames + 1 : 0;
     // At the end and nothing more arrives for two seconds (a page can still be on its way).
     if (stuckFrames > 120) {
-      const drawn = textOf(last) !== undefined;
+      const drawn = textsOf(last).some((el) => scroller.contains(el));
       // The frames spent waiting at the end are no scrolling.
       return { frames: frames.slice(0, frames.length - stuckFrames), mounted, reachedLast: drawn };
     }
