@@ -93,7 +93,7 @@ export function ProductCard({
         {...touchable}
         {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
-        <MyImage source={source} style={styles.picture} />
+        <MyImage source={source} style={styles.picture} waitForScrollRest />
         {tag ? (
           <View style={styles.tag} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <MyText style={styles.tagText} numberOfLines={1}>
