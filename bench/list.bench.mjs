@@ -64,32 +64,23 @@ async function usedHeapMB(cdp) {
 // slow frame moves the list no further, so each frame has about the same
 // new rows to draw, and a dropped frame is the app's, not the step's.
 /* global document, requestAnimationFrame, getComputedStyle */
-async function scrollToEnd({ first, last, step, timeoutMs, fromTop }) {
+async function scrollToEnd({ first, last, step, timeoutMs }) {
   const textsOf = (text) => [...document.querySelectorAll('div[dir="auto"], span, a')].filter((el) => el.textContent.trim() === text);
-  // The list on show around the first card (a screen left behind may hold the same name).
-  const findScroller = () => {
-    for (const card of textsOf(first)) {
-      if (card.offsetParent === null) continue;
-      for (let el = card; el; el = el.parentElement) {
-        const style = getComputedStyle(el);
-        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el;
-      }
-    }
-    return null;
-  };
-  // The page may still be drawing it (the service worker's first visit reloads the page once).
+  // The list on show: the page's tallest scrolling box that is drawn (a screen left behind is not).
+  const findScroller = () =>
+    [...document.querySelectorAll('div')]
+      .filter((el) => el.offsetParent !== null && /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 200)
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? null;
+  // The page may still be drawing it.
   let scroller = findScroller();
   for (const waitUntil = performance.now() + 30_000; !scroller && performance.now() < waitUntil; scroller = findScroller()) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  if (!scroller) {
-    const found = textsOf(first).map((el) => `${el.tagName}${el.offsetParent === null ? ' (hidden)' : ''}`);
-    throw new Error(`no scrolling list around the first card ("${first}": ${found.join(', ') || 'not in the page'})`);
-  }
-  if (fromTop) {
-    scroller.scrollTop = 0;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
+  if (!scroller) throw new Error('no scrolling list on the page');
+  // Every pass starts at the top, where the first card is.
+  scroller.scrollTop = 0;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  if (!textsOf(first).some((el) => scroller.contains(el))) throw new Error(`the list on the page does not start with "${first}"`);
   const frames = [];
   let mounted = 0;
   const started = performance.now();
@@ -130,15 +121,14 @@ function measures(viewport = PHONE) {
   return measured.get(key);
 }
 
-/** One pass from the top (or, the first time, from where the page is) to the end, on `page`. */
-async function pass(page, names, fromTop) {
+/** One pass from the top to the end, on `page`. */
+async function pass(page, names) {
   await page.bringToFront();
   const scrolled = await page.evaluate(scrollToEnd, {
     first: names[0],
     last: names[names.length - 1],
     step: SCROLL_STEP_PX,
     timeoutMs: SCROLL_TIMEOUT_MS,
-    fromTop,
   });
   if (!scrolled.reachedLast) throw new Error(`the last row ("${names[names.length - 1]}") was never drawn`);
   return { ...droppedFrames(scrolled.frames), mounted: scrolled.mounted };
@@ -174,10 +164,10 @@ function measure(viewport, { withFloor }) {
       const floorPasses = [];
       // The first pass brings the pages in (and mounts the floor's rows); the others are measured, app and floor in turn.
       for (let i = 0; i <= ROUNDS; i += 1) {
-        const app = await pass(page, names, i > 0);
+        const app = await pass(page, names);
         if (i > 0) passes.push(app);
         if (floorPage) {
-          const floor = await pass(floorPage, FLOOR_NAMES, i > 0);
+          const floor = await pass(floorPage, FLOOR_NAMES);
           if (i > 0) floorPasses.push(floor);
         }
       }
