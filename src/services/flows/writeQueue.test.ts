@@ -2,6 +2,7 @@ import { isOffline } from '@/device/connectivity';
 import { contentStore } from '@/device/contentStore';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';
+import { forgetQueue, loadQueueCount } from '@/services/flows/writeQueue';
 import * as A from '@/state/actions';
 import { en } from '@/text/strings';
 
@@ -93,6 +94,150 @@ describe('the write queue', () => {
     await until(async () => (await queued()).length === 0);
     expect(writes()).toEqual(['/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Comment?Id=3']);
     expect(app.toasts).toEqual([]);
+  });
+});
+
+describe('likes waiting to be sent', () => {
+  const condition = (id: number, liked: 0 | 1, totallikes: number) => ({ id, conditionName: `Condition ${id}`, islikedByCorrentUser: liked, totallikes });
+  const shown = (id: number) => {
+    const item = app.state().productReducer.commonCondition.find((c) => c.id === id);
+    return item && { liked: item.islikedByCorrentUser, likes: item.totallikes };
+  };
+
+  it('show on the content that arrives after a restart, and a refusal once sent still rolls them back', async () => {
+    await goOffline();
+    app.dispatch(like(2, false));
+    await until(async () => (await queued()).length === 2);
+    // A restart: the queue is read from the device again.
+    forgetQueue();
+    await loadQueueCount();
+
+    // The backend has had neither write yet (its like write still gets no reply).
+    app.backend.answer(
+      'GET',
+      '/Api/User/GetCommomConditions',
+      ok({ commomCondition: [condition(1, 0, 3), condition(2, 1, 5), condition(3, 0, 1)], totalRecords: 3 }),
+    );
+    app.dispatch(A.commonConditionAction({ offset: 1, pageCount: 10 }));
+    await app.until(() => shown(1)?.liked === 1);
+    expect([shown(1), shown(2), shown(3)]).toEqual([
+      { liked: 1, likes: 4 },
+      { liked: 0, likes: 4 },
+      { liked: 0, likes: 1 },
+    ]);
+
+    // Once sent: the first is refused and put back, the second kept.
+    app.backend.answer('POST', '/API/Discovery/Like', (request) => (request.url.includes('Id=1') ? refused('This item is gone') : ok()));
+    comeBack();
+    await until(async () => (await queued()).length === 0);
+    expect([shown(1), shown(2)]).toEqual([
+      { liked: 0, likes: 3 },
+      { liked: 0, likes: 4 },
+    ]);
+
+    // Nothing waits any more: content that arrives is shown as it comes.
+    const before = app.actions.length;
+    app.dispatch(A.commonConditionAction({ offset: 1, pageCount: 10 }));
+    await app.nextAction('COMMON_CONDITION_SUCCESS_ACTION');
+    expect(app.typesSince(before)).not.toContain('QUEUED_WRITES_SHOWN');
+  });
+});
+
+describe('comments waiting to be sent', () => {
+  const sent = { Id: 3, Mode: 'Plant', Comment: 'Lovely tea' } as const;
+  const waiting = () => app.state().commentReducer.waiting.map((record) => record.Comment);
+  const listed = () => app.state().commentReducer.comments.map((record) => record.comment);
+
+  /** The conversation of plant 3 is open, as on its screen. */
+  async function openConversation(): Promise<void> {
+    app.backend.answer('GET', '/API/Discovery/GetComment', ok({ commentfinallist: [{ id: 1, comment: 'First' }], totalcount: 1 }));
+    app.dispatch(A.getCommentsAction({ Id: 3, Mode: 'Plant', offset: 1, pageCount: 10 }));
+    await app.nextAction('GET_COMMENT_SUCCESS_ACTION');
+  }
+
+  it('show as waiting the moment they are written offline, and are replaced by the stored comment once sent, never both', async () => {
+    await openConversation();
+    await goOffline();
+    const bothShown: string[][] = [];
+    const unsubscribe = app.store.subscribe(() => {
+      if (waiting().includes('Lovely tea') && listed().includes('Lovely tea')) bothShown.push(listed() as string[]);
+    });
+
+    app.dispatch(A.sendCommentAction(sent));
+    // In the same step as the box emptied.
+    expect(app.state().commentReducer.waiting).toEqual([sent]);
+    await until(async () => (await queued()).length === 2);
+    expect(listed()).toEqual(['First']);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    app.backend.answer('POST', '/API/Discovery/Comment', ok([{ id: 9, comment: 'Lovely tea', userId: 1 }]));
+    comeBack();
+    await until(async () => (await queued()).length === 0);
+    unsubscribe();
+
+    expect(listed()).toEqual(['First', 'Lovely tea']);
+    expect(waiting()).toEqual([]);
+    expect(bothShown).toEqual([]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('leave the waiting list when refused once sent, with the refusal handed back as the very record sent and its toast', async () => {
+    await openConversation();
+    await goOffline();
+    const record = { ...sent };
+    app.dispatch(A.sendCommentAction(record));
+    app.dispatch(A.sendCommentAction({ ...sent, Comment: 'Second thought' }));
+    await until(async () => (await queued()).length === 3);
+    expect(waiting()).toEqual(['Lovely tea', 'Second thought']);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    app.backend.answer('POST', '/API/Discovery/Comment', (request) =>
+      request.url.includes('Lovely') ? refused('Comments are closed') : ok([{ id: 10, comment: 'Second thought' }]),
+    );
+    const refusal = app.nextAction('SEND_COMMNET_FAILURE_ACTION');
+    comeBack();
+    // The box that sent it knows it by the record it holds.
+    expect((await refusal).payload).toBe(record);
+    expect(waiting()).toEqual(['Second thought']);
+    await until(async () => (await queued()).length === 0);
+
+    expect(app.toasts).toEqual(['Comments are closed']);
+    expect(waiting()).toEqual([]);
+    expect(listed()).toEqual(['First', 'Second thought']);
+  });
+
+  it('hand a comment the device cannot keep back as refused, with the network’s toast, instead of losing it', async () => {
+    const cannotKeep = jest.spyOn(contentStore, 'queueAdd').mockResolvedValue(undefined);
+    try {
+      app.backend.answer('POST', '/API/Discovery/Comment', hangUp);
+      const record = { ...sent };
+      const refusal = app.nextAction('SEND_COMMNET_FAILURE_ACTION');
+      app.dispatch(A.sendCommentAction(record));
+      expect((await refusal).payload).toBe(record);
+      await app.until(() => app.toasts.length === 1);
+      expect(waiting()).toEqual([]);
+      expect(await queued()).toEqual([]);
+    } finally {
+      cannotKeep.mockRestore();
+    }
+  });
+
+  it('show again after a restart, read from the device, until sent', async () => {
+    await goOffline();
+    app.dispatch(A.sendCommentAction(sent));
+    await until(async () => (await queued()).length === 2);
+    // A restart: the state starts empty and the queue is read from the device again.
+    forgetQueue();
+    app.dispatch(A.sessionEndedAction());
+    expect(waiting()).toEqual([]);
+    await loadQueueCount();
+    expect(app.state().commentReducer.waiting).toEqual([sent]);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    app.backend.answer('POST', '/API/Discovery/Comment', ok([{ id: 9, comment: 'Lovely tea' }]));
+    comeBack();
+    await until(async () => (await queued()).length === 0);
+    expect(waiting()).toEqual([]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
-import { call, getContext, setContext, take } from 'redux-saga/effects';
+import { call, getContext, put, setContext, take, takeEvery } from 'redux-saga/effects';
 
 import { isOffline } from '@/device/connectivity';
 import { contentStore } from '@/device/contentStore';
 import { serviceConst } from '@/services/api';
+import { LIKED_ITEM_SLICES, actionCatalogue } from '@/state/actionCatalogue';
+import { ActionTypes as T, queuedWritesShownAction, type QueuedWrites } from '@/state/actions';
 import { type AppAction } from '@/state/types';
 
 // The durable write queue. A like, a bookmark or a comment made while the
@@ -12,7 +14,11 @@ import { type AppAction } from '@/state/types';
 // Once online the queue is sent oldest first by the same worker that sends
 // it today, so a refusal is rolled back with its toast as ever; a write that
 // again gets no reply stops the queue until the next reconnection. Each is
-// removed once answered, so a restart sends what is left.
+// removed once answered, so a restart sends what is left. Until then, the
+// likes and bookmarks waiting are shown again on every content that arrives
+// (after a restart, or from a backend that has not had them yet), and the
+// comments waiting show at the end of their item's conversation: the queue
+// is reported whenever it changes.
 
 type Worker = (action: never) => SagaIterator;
 
@@ -28,16 +34,35 @@ const FLUSH = 'writeQueueFlush';
 
 /** The writes waiting on the device, known without asking it. */
 let waiting = 0;
+/** Those writes, oldest first, with their place in the device's queue once it is known. */
+let pending: { id: number | undefined; readonly action: AppAction }[] = [];
 const flushListeners = new Set<() => void>();
+const changeListeners = new Set<() => void>();
+
+function queueChanged(): void {
+  for (const listener of [...changeListeners]) listener();
+}
 
 /** Asks the queue to be sent now (it is, unless offline or already going). */
 export function requestQueueFlush(): void {
   for (const listener of [...flushListeners]) listener();
 }
 
-async function enqueue(action: AppAction): Promise<void> {
+/** Keeps the write on the device; false when the device could not keep it. */
+async function enqueue(action: AppAction): Promise<boolean> {
   waiting += 1;
-  await contentStore.queueAdd(JSON.stringify(action));
+  const entry = { id: undefined as number | undefined, action };
+  pending.push(entry);
+  // Shown as waiting at once, in the same step as the screen's own change.
+  queueChanged();
+  entry.id = await contentStore.queueAdd(JSON.stringify(action));
+  if (entry.id !== undefined) return true;
+  // Not kept: nothing would send it, so it does not wait; its worker goes on
+  // as without a queue (sent now, or refused with its toast).
+  waiting = Math.max(0, waiting - 1);
+  pending = pending.filter((other) => other !== entry);
+  queueChanged();
+  return false;
 }
 
 /**
@@ -48,20 +73,24 @@ async function enqueue(action: AppAction): Promise<void> {
 export function* queuedInstead(action: AppAction): SagaIterator<boolean> {
   const flush: Flush | undefined = yield getContext(FLUSH);
   if (flush !== undefined || (!isOffline() && waiting === 0)) return false;
-  yield call(enqueue, action);
-  if (!isOffline()) requestQueueFlush();
-  return true;
+  const kept: boolean = yield call(enqueue, action);
+  if (kept && !isOffline()) requestQueueFlush();
+  return kept;
 }
 
-/** For a write that got no reply: queued (or, in a flush, the flush stops); the worker stops. */
+/**
+ * For a write that got no reply: true when queued (or, in a flush, the flush
+ * stops) and the worker stops; false when the device could not keep it, and
+ * the worker handles it as a failure.
+ */
 export function* queuedOnNoReply(action: AppAction): SagaIterator<boolean> {
   const flush: Flush | undefined = yield getContext(FLUSH);
   if (flush !== undefined) {
     flush.stalled = true;
     return true;
   }
-  yield call(enqueue, action);
-  return true;
+  const kept: boolean = yield call(enqueue, action);
+  return kept;
 }
 
 function actionOf(text: string): AppAction | undefined {
@@ -86,7 +115,9 @@ export function* flushQueue(): SagaIterator {
   const entries: Awaited<ReturnType<typeof contentStore.queueList>> = yield call(contentStore.queueList);
   waiting = entries.length;
   for (const entry of entries) {
-    const action = actionOf(entry.text);
+    // The very action a screen sent, while this run of the app holds it: a
+    // refusal is then recognised by the box that sent it.
+    const action = pending.find((other) => other.id === entry.id)?.action ?? actionOf(entry.text);
     if (action !== undefined) {
       const flush: Flush = { stalled: false };
       try {
@@ -96,6 +127,10 @@ export function* flushQueue(): SagaIterator {
       }
       if (flush.stalled) return;
     }
+    // Answered: it stops waiting now, whatever the device takes to forget it.
+    const before = pending.length;
+    pending = pending.filter((other) => other.id !== entry.id);
+    if (pending.length !== before) queueChanged();
     yield call(contentStore.queueRemove, entry.id);
     waiting = Math.max(0, waiting - 1);
   }
@@ -124,9 +159,68 @@ export function queueWaiting(): boolean {
 /** Forgets what the device held (sign-out, a new store). */
 export function forgetQueue(): void {
   waiting = 0;
+  pending = [];
 }
 
-/** As at start-up: how many writes wait is read from the device. */
+/** As at start-up: which writes wait is read from the device. */
 export async function loadQueueCount(): Promise<void> {
-  waiting = (await contentStore.queueList()).length;
+  const entries = await contentStore.queueList();
+  waiting = entries.length;
+  pending = entries.flatMap((entry) => {
+    const action = actionOf(entry.text);
+    return action === undefined ? [] : [{ id: entry.id, action }];
+  });
+  queueChanged();
+}
+
+/** The likes, bookmarks and comments waiting to be sent, oldest first. */
+export function queuedWrites(): QueuedWrites {
+  const likes: QueuedWrites['likes'][number][] = [];
+  const bookmarks: QueuedWrites['bookmarks'][number][] = [];
+  const comments: QueuedWrites['comments'][number][] = [];
+  for (const { action } of pending) {
+    if (action.type === T.LIKE_ACTION) likes.push(action.payload);
+    else if (action.type === T.ADD_BOOKMARK_ACTION) bookmarks.push(action.payload);
+    else if (action.type === T.SEND_COMMNET_ACTION) comments.push(action.payload);
+  }
+  return { likes, bookmarks, comments };
+}
+
+/** The outcomes that put content items into a slice where likes show: a page, a list, an item. */
+const CONTENT_ARRIVALS: ReadonlySet<string> = new Set(
+  Object.entries(actionCatalogue)
+    .filter(([type, entry]) => /(_SUCCESS_ACTION$|^UPDATE_)/.test(type) && entry.slices.some((slice) => LIKED_ITEM_SLICES.includes(slice)))
+    .map(([type]) => type),
+);
+
+function* showQueuedWrites(): SagaIterator {
+  const writes = queuedWrites();
+  if (writes.likes.length > 0 || writes.bookmarks.length > 0) yield put(queuedWritesShownAction(writes));
+}
+
+/** Content that arrives while likes and bookmarks wait shows them again, as when they were made. */
+export function* watchContentWhileQueued(): SagaIterator {
+  yield takeEvery((action: { type: string }) => CONTENT_ARRIVALS.has(action.type), showQueuedWrites);
+}
+
+/**
+ * Reports the queue whenever it changes (a write queued, one answered, the
+ * queue read from the device at start-up), so what waits shows as waiting
+ * and stops showing once answered.
+ */
+export function* watchQueueChanges(): SagaIterator {
+  const changes = eventChannel<true>((emit) => {
+    const listener = () => emit(true);
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
+  }, buffers.sliding<true>(1));
+  // Read from the device before this started (a quick start-up): reported now.
+  if (pending.length > 0) yield put(queuedWritesShownAction(queuedWrites()));
+  while (true) {
+    yield take(changes);
+    // Read when reported, so a report never says less than the queue holds.
+    yield put(queuedWritesShownAction(queuedWrites()));
+  }
 }

@@ -154,6 +154,8 @@ export function KitGallery() {
           <CommentRow picture={icons.appBanner} text="Chamomile tea before bed helped me sleep through the night." />
           <View style={styles.gap} />
           <CommentRow text="No picture: the placeholder stands in." />
+          <View style={styles.gap} />
+          <CommentRow picture={icons.appBanner} text="Written offline: it goes once the app is back online." caption={strings.WAITING_TO_SEND} />
         </Section>
 
         <Section title="Headings and sections">
