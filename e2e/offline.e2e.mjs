@@ -1,6 +1,7 @@
-/* global indexedDB, caches -- these callbacks run inside the page */
+/* global caches -- these callbacks run inside the page */
 import { en } from '../src/text/strings.ts';
 
+import { contentStoreCounts } from '../scripts/contentStoreCounts.mjs';
 import { backendGet } from '../scripts/session.mjs';
 
 import { signIn } from './homeTab.e2e.mjs';
@@ -44,46 +45,14 @@ async function dashboardDrawn(page) {
   await page.getByText('Hi Olivia.').waitFor();
 }
 
-/** The records the content store holds, by object store; undefined when the database is gone. */
-function contentRecords(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const request = indexedDB.open('florimo-content');
-        request.onsuccess = () => {
-          const db = request.result;
-          const names = [...db.objectStoreNames];
-          if (names.length === 0) {
-            db.close();
-            resolve({});
-            return;
-          }
-          const tx = db.transaction(names);
-          const counts = {};
-          for (const name of names) {
-            const count = tx.objectStore(name).count();
-            count.onsuccess = () => {
-              counts[name] = count.result;
-            };
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve(counts);
-          };
-        };
-        request.onerror = () => resolve(undefined);
-      }),
-  );
-}
-
 async function waitForKeptReplies(page, atLeast) {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    const counts = await contentRecords(page);
+    const counts = await contentStoreCounts(page);
     if ((counts?.replies ?? 0) >= atLeast) return counts;
     await page.waitForTimeout(200);
   }
-  throw new Error(`fewer than ${atLeast} replies kept: ${JSON.stringify(await contentRecords(page))}`);
+  throw new Error(`fewer than ${atLeast} replies kept: ${JSON.stringify(await contentStoreCounts(page))}`);
 }
 
 export const journeys = [
@@ -122,10 +91,10 @@ export const journeys = [
       await page.getByRole('button', { name: en.YES }).click();
       await t.waitForText(page, en.LANDING_SCREEN_DESCRIPTION_ONE);
       const deadline = Date.now() + 10_000;
-      let counts = await contentRecords(page);
+      let counts = await contentStoreCounts(page);
       while (Date.now() < deadline && Object.values(counts ?? {}).some((n) => n > 0)) {
         await page.waitForTimeout(200);
-        counts = await contentRecords(page);
+        counts = await contentStoreCounts(page);
       }
       if (Object.values(counts ?? {}).some((n) => n > 0)) throw new Error(`left after sign-out: ${JSON.stringify(counts)}`);
       const pictures = await page.evaluate(() => caches.has('florimo-pictures'));
@@ -202,13 +171,13 @@ export const journeys = [
       await page.waitForURL(/\/comments(\?|$)/);
       await visible(page.getByLabel(en.TYPE_A_COMMENT)).waitFor();
       await waitingRow().waitFor();
-      const queued = await contentRecords(page);
-      if (queued.queue !== 4) throw new Error(`expected 3 likes and a comment queued after the reload, found ${JSON.stringify(queued)}`);
+      const queued = await contentStoreCounts(page);
+      if (queued?.queue !== 4) throw new Error(`expected 3 likes and a comment queued after the reload, found ${JSON.stringify(queued)}`);
 
       sent.length = 0;
       await page.context().setOffline(false);
       const deadline = Date.now() + 15_000;
-      while (Date.now() < deadline && (await contentRecords(page)).queue !== 0) await page.waitForTimeout(200);
+      while (Date.now() < deadline && (await contentStoreCounts(page))?.queue !== 0) await page.waitForTimeout(200);
       // Sent: the stored comment in its place, once, no longer waiting.
       await visible(page.getByText(COMMENT, { exact: true })).waitFor();
       await page.getByText(en.WAITING_TO_SEND).waitFor({ state: 'detached', timeout: 5000 });

@@ -38,7 +38,7 @@ const samples: { readonly [K in ActionType]: ActionOf<K> } = {
   MY_PROFILE_ACTION: A.myProfileAction(),
   MY_PROFILE_SUCCESS_ACTION: A.myProfileSuccessAction({ userId: 2, userName: 'bo' }),
   MY_PROFILE_FAILURE_ACTION: A.myProfileFailureAction(),
-  UPDATE_PROFILE_ACTION: A.updateProfileAction(new FormData()),
+  UPDATE_PROFILE_ACTION: A.updateProfileAction({ userName: 'ada', email: 'ada@example.com', newPassword: '' }),
   UPDATE_PROFILE_SUCCESS_ACTION: A.updateProfileSuccessAction(),
   UPDATE_PROFILE_FAILURE_ACTION: A.updateProfileFailureAction(),
   RATING_ACTION: A.submitRatingAction({ Rate: 4, Remark: '' }),

@@ -95,6 +95,23 @@ describe('the write queue', () => {
     expect(writes()).toEqual(['/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Comment?Id=3']);
     expect(app.toasts).toEqual([]);
   });
+
+  it('drops unsent an entry it does not send (a profile save, unreadable text) and sends the rest', async () => {
+    await goOffline();
+    // A profile save is never queued: its record holds the new password, and a
+    // browser's picked file does not outlive the page. An entry of a type that
+    // is not queueable (as a form body would have been written, "{}") goes.
+    await contentStore.queueAdd(JSON.stringify({ type: 'UPDATE_PROFILE_ACTION', payload: {} }));
+    await contentStore.queueAdd('{"type":');
+    app.dispatch(like(2));
+    await until(async () => (await contentStore.queueList()).length === 4);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    comeBack();
+    await until(async () => (await contentStore.queueList()).length === 0);
+    expect(writes()).toEqual(['/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=2']);
+    expect(app.toasts).toEqual([]);
+  });
 });
 
 describe('likes waiting to be sent', () => {
@@ -253,12 +270,14 @@ describe('writes that need the network', () => {
     ['a sign-in', () => A.loginAction({ email: 'ada@example.com', Password: 'Secret@2025', AppType: 1, DeviceToken: '', LoginType: 0 })],
     ['a rating', () => A.submitRatingAction({ Rate: 4, Remark: 'Good' })],
     ['an invitation', () => A.inviteAction(['friend@example.com'])],
-  ])('offline, %s says it needs the network before sending anything', async (_case, request) => {
+    ['a profile save', () => A.updateProfileAction({ userName: 'ada', email: 'ada@example.com', newPassword: 'Secret@2026' })],
+  ])('offline, %s says it needs the network before sending anything, and keeps nothing', async (_case, request) => {
     deviceGoesOffline();
     app.dispatch(request() as Parameters<FlowHarness['dispatch']>[0]);
     await app.until(() => app.toasts.length > 0);
     expect(app.toasts).toEqual([en.NEEDS_NETWORK]);
     expect(app.backend.requests).toEqual([]);
+    expect(await contentStore.queueList()).toEqual([]);
     expect(app.state().loaderReducer.loading).toBe(false);
   });
 });

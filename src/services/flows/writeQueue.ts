@@ -23,6 +23,14 @@ import { type AppAction } from '@/state/types';
 type Worker = (action: never) => SagaIterator;
 
 const workers = new Map<string, Worker>();
+// In a browser the workers of some writes come with the later screens'
+// code: until then a write the queue has no worker for waits in it.
+let allWorkersThere = false;
+
+/** Every queueable worker is registered now (the later screens' watchers have started). */
+export function queueWorkersComplete(): void {
+  allWorkersThere = true;
+}
 
 /** Makes a write action queueable: its worker sends it when the queue is flushed. */
 export function queueable(type: AppAction['type'], worker: Worker): void {
@@ -93,14 +101,21 @@ export function* queuedOnNoReply(action: AppAction): SagaIterator<boolean> {
   return kept;
 }
 
-function actionOf(text: string): AppAction | undefined {
+/** The queued action, or `undefined` for an entry that is none. */
+function storedAction(text: string): AppAction | undefined {
   try {
     const action: unknown = JSON.parse(text);
-    const type = (action as { type?: unknown } | null)?.type;
-    return typeof type === 'string' && workers.has(type) ? (action as AppAction) : undefined;
+    return typeof (action as { type?: unknown } | null)?.type === 'string' ? (action as AppAction) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The queued action to send, `undefined` for an entry that is none, 'later' for one whose worker has not come yet. */
+function actionOf(text: string, held?: AppAction): AppAction | 'later' | undefined {
+  const action = held ?? storedAction(text);
+  if (action === undefined || workers.has(action.type)) return action;
+  return allWorkersThere ? undefined : 'later';
 }
 
 function* sendOne(action: AppAction, flush: Flush): SagaIterator {
@@ -117,7 +132,9 @@ export function* flushQueue(): SagaIterator {
   for (const entry of entries) {
     // The very action a screen sent, while this run of the app holds it: a
     // refusal is then recognised by the box that sent it.
-    const action = pending.find((other) => other.id === entry.id)?.action ?? actionOf(entry.text);
+    const action = actionOf(entry.text, pending.find((other) => other.id === entry.id)?.action);
+    // Sent in order: the rest waits with it (startLaterFlows asks for a flush once the worker is there).
+    if (action === 'later') return;
     if (action !== undefined) {
       const flush: Flush = { stalled: false };
       try {
@@ -167,7 +184,8 @@ export async function loadQueueCount(): Promise<void> {
   const entries = await contentStore.queueList();
   waiting = entries.length;
   pending = entries.flatMap((entry) => {
-    const action = actionOf(entry.text);
+    // Read before the workers of later screens may have come (a browser's start).
+    const action = storedAction(entry.text);
     return action === undefined ? [] : [{ id: entry.id, action }];
   });
   queueChanged();

@@ -230,7 +230,6 @@ export function KitGallery() {
             value={email}
             onChangeText={setEmail}
             errorMessage={email.includes('.') ? '' : strings.PLEASE_ENTER_VALID_EMAIL}
-            textInputStyle={{ borderWidth: email.includes('.') ? 0 : 1, borderColor: colors.danger }}
             autoCapitalize="none"
             keyboardType="email-address"
           />
