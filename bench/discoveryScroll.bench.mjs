@@ -1,10 +1,10 @@
 // Scrolling the discovery tab in the web build: frame times in Chromium, the
-// CPU slowed 4×, while the plants list is flung down through page after page
-// and back up, with its parallax picture and sticky tab row animating, and
+// CPU slowed 4×, while the plants list is flung with the wheel down through
+// page after page and back up, with its parallax picture and sticky tab row animating, and
 // the cards mounted counted at every frame. Against a dev backend of its own,
 // with 120 more plants in 20 more categories than the seed. Each figure is
 // the median of ROUNDS flings, with its spread.
-/* global document, getComputedStyle, requestAnimationFrame -- these run in the page, through page.evaluate */
+/* global document, getComputedStyle, requestAnimationFrame, window -- these run in the page, through page.evaluate */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,40 +34,49 @@ function splitHerbarium(db) {
   }
 }
 
+const FLING_PX = 180 * 40;
+// 40 px a display frame at 60 Hz.
+const FLING_SPEED = 2400;
+
 /**
- * Scrolls the list's scroll container by `pixelsPerFrame` on every frame for
- * `frames` frames (down, then back up); returns the time between frames, how
- * far down the list went and the most cards mounted at any frame.
+ * Flings the list as a user with a mouse wheel or touchpad would: Chromium
+ * itself sends the wheel's scroll gesture (Input.synthesizeScrollGesture),
+ * at a steady speed, down `FLING_PX` and back up. The browser scrolls on its
+ * compositor as it does for a user, at the gesture's speed however slow the
+ * page's own frames are, so a slow frame has more new rows to draw, as it
+ * would for a user. A frame loop in the page meanwhile records the time
+ * between the page's frames, the list's deepest position and the cards
+ * (links) mounted at every frame. (A touch fling does not scroll this
+ * headless Chromium; the wheel's gesture is the one that does.)
  */
-async function flingFrames(page, { frames, pixelsPerFrame }) {
-  return page.evaluate(
-    ({ frames: count, pixelsPerFrame: step }) =>
-      new Promise((resolve) => {
-        const scrollers = [...document.querySelectorAll('div')].filter(
-          (el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible' && el.offsetParent !== null,
-        );
-        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        if (!list) throw new Error('no scrolling list on the page');
-        const gaps = [];
-        let deepest = 0;
-        let mounted = 0;
-        let last = performance.now();
-        let n = 0;
-        const tick = (now) => {
-          gaps.push(now - last);
-          last = now;
-          n += 1;
-          list.scrollTop += n <= count / 2 ? step : -step;
-          deepest = Math.max(deepest, list.scrollTop);
-          // Cards are the buttons named "title, subtitle".
-          mounted = Math.max(mounted, list.querySelectorAll('[role="button"][aria-label*=", "]').length);
-          if (n < count) requestAnimationFrame(tick);
-          else resolve({ gaps: gaps.slice(2), deepest, mounted });
-        };
-        requestAnimationFrame(tick);
-      }),
-    { frames, pixelsPerFrame },
-  );
+async function fling(page, cdp, { distance, speed }) {
+  const box = await page.getByTestId('discovery-list').boundingBox();
+  await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible' && el.offsetParent !== null,
+    );
+    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!list) throw new Error('no scrolling list on the page');
+    const record = { gaps: [], deepest: 0, mounted: 0, running: true };
+    window.__fling = record;
+    let last = performance.now();
+    const tick = (now) => {
+      record.gaps.push(now - last);
+      last = now;
+      record.deepest = Math.max(record.deepest, list.scrollTop);
+      record.mounted = Math.max(record.mounted, list.querySelectorAll('a[href]').length);
+      if (record.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const gesture = { x: box.x + box.width / 2, y: box.y + box.height * 0.6, speed, gestureSourceType: 'mouse' };
+  await cdp.send('Input.synthesizeScrollGesture', { ...gesture, yDistance: -distance });
+  await cdp.send('Input.synthesizeScrollGesture', { ...gesture, yDistance: distance });
+  return page.evaluate(() => {
+    const record = window.__fling;
+    record.running = false;
+    return { gaps: record.gaps.slice(2), deepest: record.deepest, mounted: record.mounted };
+  });
 }
 
 let measured;
@@ -90,16 +99,16 @@ async function measure() {
       await page.getByRole('button', { name: 'Discover', exact: true }).click();
       await page.getByRole('button', { name: en.PLANTS, exact: true }).first().click();
       await page.getByText('Calming Herbs', { exact: true }).first().waitFor();
-      // Warm up: the first pass lays out and loads the second page.
-      await flingFrames(page, { frames: 240, pixelsPerFrame: 60 });
-      await page.waitForTimeout(1500);
       const cdp = await context.newCDPSession(page);
+      // Warm up: the first pass lays out and loads the next pages.
+      await fling(page, cdp, { distance: FLING_PX * 1.3, speed: FLING_SPEED * 1.5 });
+      await page.waitForTimeout(1500);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const rounds = [];
       for (let i = 0; i < ROUNDS; i += 1) {
-        const { gaps, deepest, mounted } = await flingFrames(page, { frames: 360, pixelsPerFrame: 40 });
-        // Half the frames at 40 px each: the list must really have moved that far.
-        if (deepest < 180 * 40 * 0.9) throw new Error(`the list scrolled only ${deepest} px`);
+        const { gaps, deepest, mounted } = await fling(page, cdp, { distance: FLING_PX, speed: FLING_SPEED });
+        // The list must really have moved that far.
+        if (deepest < FLING_PX * 0.9) throw new Error(`the list scrolled only ${deepest} px`);
         gaps.sort((a, b) => a - b);
         rounds.push({
           p50: gaps[Math.floor(gaps.length * 0.5)],

@@ -4,7 +4,10 @@
 // - the same-stack floor: a bare Expo app with the app's react-native-web,
 //   React Navigation (native stack + bottom tabs, with the screens and
 //   safe-area packages they need) and redux-saga, and nothing else;
-// - the hello page: a bare react-native-web page that draws one text.
+// - the hello page: a bare react-native-web page that draws one text;
+// - the list floor: a bare react-native-web page with a FlatList of 1,000
+//   plain rows (a link with a name, no picture), which the scroll benches
+//   run their own loop over to show what the harness and the machine allow.
 //
 // Each is written to bench/out/<name>-app, resolves its packages through a
 // link to the repository's node_modules, so every version is the app's own,
@@ -19,6 +22,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const FLOOR_BUILD = path.join(root, 'bench/out/floor-web');
 export const FLOOR_ANDROID_BUILD = path.join(root, 'bench/out/android-floor');
 export const HELLO_BUILD = path.join(root, 'bench/out/hello-web');
+export const LIST_FLOOR_BUILD = path.join(root, 'bench/out/list-floor-web');
+/** The list floor's rows: as many as the big category's plants, each named like this. */
+export const LIST_FLOOR_ROWS = 1000;
+export const listFloorName = (index) => `Floor plant ${index + 1}`;
 
 /** The packages the floor is made of, at the versions the app installs. */
 export const FLOOR_PACKAGES = [
@@ -125,6 +132,36 @@ export function App() {
 `,
 };
 
+// One column of rows as tall as half a grid row of the app's big list, so a
+// pass to the end is about as long; each row a link, as the app's cards are.
+const LIST_FLOOR_FILES = {
+  'app.json': JSON.stringify({ expo: { name: 'list-floor', slug: 'list-floor', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  'babel.config.js': FLOOR_FILES['babel.config.js'],
+  'index.js': FLOOR_FILES['index.js'],
+  'App.js': `import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+const rows = Array.from({ length: ${LIST_FLOOR_ROWS} }, (_, i) => ({ id: String(i + 1), name: 'Floor plant ' + (i + 1) }));
+
+function Row({ item }) {
+  return (
+    <View style={styles.row}>
+      <Text href={'/plants/' + item.id} style={styles.name}>{item.name}</Text>
+    </View>
+  );
+}
+
+export function App() {
+  return <FlatList style={styles.list} data={rows} renderItem={({ item }) => <Row item={item} />} keyExtractor={(item) => item.id} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { height: 120, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#ddd' },
+  name: { fontSize: 16 },
+});
+`,
+};
+
 /**
  * Writes a bare app (`files`, depending on `packages` at the app's versions)
  * to bench/out/<name>-app and exports it for `platform` to `outDir`, unless
@@ -161,6 +198,11 @@ export function buildFloor() {
 /** Exports the hello page for web. */
 export function buildHello() {
   return exportBareApp({ name: 'hello', packages: HELLO_PACKAGES, files: HELLO_FILES, platform: 'web', outDir: HELLO_BUILD });
+}
+
+/** Exports the list floor for web. */
+export function buildListFloor() {
+  return exportBareApp({ name: 'list-floor', packages: HELLO_PACKAGES, files: LIST_FLOOR_FILES, platform: 'web', outDir: LIST_FLOOR_BUILD });
 }
 
 /** Exports the same-stack floor for Android (Hermes bytecode), with react-native beside the rest. */

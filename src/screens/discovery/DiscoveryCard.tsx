@@ -77,7 +77,7 @@ export const DiscoveryCard = memo(function DiscoveryCard({
   );
   const body = (
     <>
-      <MyImage source={source} style={look.picture} />
+      <MyImage source={source} style={look.picture} waitForScrollRest />
       {blog ? texts : <View style={rowStyles.texts}>{texts}</View>}
     </>
   );

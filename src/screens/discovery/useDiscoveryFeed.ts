@@ -211,10 +211,14 @@ export function useDiscoveryFeed() {
     dispatch(requestPage(tab, { offset: 1, pageCount: PAGE_SIZE[tab] }, true));
   };
 
-  const onLike = (item: ContentItem, kind: ItemKind) => {
-    if (item.id === undefined) return;
-    dispatch(likeAction(likeRecord(item.id, kind, !isLiked(item))));
-  };
+  // Stable, so the list's rows keep their drawing when the screen redraws (a page arriving).
+  const onLike = useCallback(
+    (item: ContentItem, kind: ItemKind) => {
+      if (item.id === undefined) return;
+      dispatch(likeAction(likeRecord(item.id, kind, !isLiked(item))));
+    },
+    [dispatch],
+  );
 
   return {
     tab,

@@ -93,7 +93,7 @@ export function ProductCard({
         {...touchable}
         {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
-        <MyImage source={source} style={styles.picture} />
+        <MyImage source={source} style={styles.picture} waitForScrollRest />
         <View style={styles.texts}>
           {/* The spaces keep title, subtitle and tag words apart where the visible texts are read as one. */}
           <MyText style={styles.title} numberOfLines={1}>
