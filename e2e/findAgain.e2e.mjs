@@ -1,10 +1,13 @@
 import { en } from '../src/text/strings.ts';
 import { backendGet, backendLogin } from '../scripts/session.mjs';
+import { auditFindings, journeyScreens } from './journeyKit.mjs';
 import { newAccount, signIn } from './profileSession.mjs';
 
 // Find it again: a search made within one kind and the item it opened are
 // both there after a reload, the search among the recent searches and the
 // item in the dashboard's recently viewed row and the profile's full list.
+// Each of those screens is photographed and audited in the light, dark and
+// high-contrast looks (find-again-look-NN-name*.png).
 const TEXT = 'mint';
 
 async function until(check, what, timeoutMs = 10_000) {
@@ -28,6 +31,7 @@ export const journeys = [
       if (!plant) throw new Error(`the backend finds no plant for "${TEXT}"`);
       const plantName = capitalized(plant.thingsName);
 
+      const screen = journeyScreens(t, { prefix: 'find-again-look' });
       const page = await t.openApp({ route: '/login' });
       await signIn(t, page, account);
       const modes = [];
@@ -54,6 +58,7 @@ export const journeys = [
       const kinds = await either(/, (Condition|Product|Blog)$/).count();
       if (kinds !== 0) throw new Error(`${kinds} results of other kinds within plants`);
       await t.screenshot(page, 'find-again-search-plants', { settleMs: 800 });
+      await screen(page, 'search-plants');
 
       const detail = page.waitForResponse((response) => response.url().includes(`/API/Discovery/Plant?Id=${plant.id}`));
       await card.click();
@@ -72,6 +77,7 @@ export const journeys = [
       await recent.waitFor({ timeout: 20_000 });
       await t.waitForText(page, en.RECENT_SEARCHES);
       await t.screenshot(page, 'find-again-recent-searches', { settleMs: 800 });
+      await screen(page, 'recent-searches');
       await recent.click();
       await until(() => modes.at(-1) === 'Plant' && modes.length >= 4, 'the recent search run again within plants');
       await either(new RegExp(`^${plantName}, .*, Plant$`)).first().waitFor();
@@ -82,6 +88,7 @@ export const journeys = [
       const viewed = either(`${plantName}, ${en.PLANT}`);
       await viewed.waitFor();
       await t.screenshot(page, 'find-again-dashboard-recently-viewed', { settleMs: 1000 });
+      await screen(page, 'dashboard-recently-viewed');
 
       await page.reload({ waitUntil: 'load' });
       await viewed.waitFor({ timeout: 20_000 });
@@ -92,10 +99,15 @@ export const journeys = [
       const row = either(`${plantName}, ${en.PLANT}`);
       await row.waitFor();
       await t.screenshot(page, 'find-again-profile-recently-viewed', { settleMs: 600 });
+      await screen(page, 'profile-recently-viewed');
       const again = page.waitForResponse((response) => response.url().includes(`/API/Discovery/Plant?Id=${plant.id}`));
       await row.click();
       await page.waitForURL(/\/plant\//);
       await again;
+
+      const ours = new Set(['search-plants', 'recent-searches', 'dashboard-recently-viewed', 'profile-recently-viewed']);
+      const findings = auditFindings().filter((line) => ours.has(line.split(' (')[0]));
+      if (findings.length) throw new Error(`\n    ${findings.join('\n    ')}`);
     },
   },
 ];

@@ -79,6 +79,7 @@ const samples: { readonly [K in ActionType]: ActionOf<K> } = {
   LIKE_ACTION: A.likeAction({ Id: 7, Condition: 'Condition', isLike: true }),
   LIKE_SUCCESS_ACTION: A.likeSuccessAction(),
   LIKE_FAILURE_ACTION: A.likeFailureAction({ Id: 7, Condition: 'Condition', isLike: false }),
+  QUEUED_WRITES_SHOWN: A.queuedWritesShownAction({ likes: [{ Id: 7, Condition: 'Condition', isLike: true }], bookmarks: [] }),
   ITEM_DETAIL_ACTION: A.itemDetailAction({ Id: 7, Condition: 'Condition' }),
   ITEM_DETAIL_SUCCESS_ACTION: A.itemDetailSuccessAction(condition(1), 'Condition'),
   ITEM_DETAIL_FAILURE_ACTION: A.itemDetailFailureAction({ Id: 7, kind: 'Condition', message: 'No such condition.' }),

@@ -66,7 +66,7 @@ const flow = (watcher: WatcherName, ...slices: SliceKey[]): CatalogueEntry => ({
 const slices = (...keys: SliceKey[]): CatalogueEntry => ({ slices: keys, watcher: null });
 
 /** Every slice holding a copy of content items, where likes show. */
-const LIKED_ITEM_SLICES: readonly SliceKey[] = [
+export const LIKED_ITEM_SLICES: readonly SliceKey[] = [
   'feedReducer',
   'productReducer',
   'searchReducer',
@@ -143,6 +143,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   LIKE_ACTION: flow('LikeProduct', ...LIKED_ITEM_SLICES),
   LIKE_SUCCESS_ACTION: none,
   LIKE_FAILURE_ACTION: slices(...LIKED_ITEM_SLICES),
+  QUEUED_WRITES_SHOWN: slices(...LIKED_ITEM_SLICES),
   ITEM_DETAIL_ACTION: flow('ItemDetail'),
   ITEM_DETAIL_SUCCESS_ACTION: slices('itemDetailReducer', 'historyReducer'),
   ITEM_DETAIL_FAILURE_ACTION: slices('itemDetailReducer'),

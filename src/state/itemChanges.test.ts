@@ -1,4 +1,4 @@
-import { likeAction, likeFailureAction, updateCommonConditionAction } from './actions';
+import { likeAction, likeFailureAction, queuedWritesShownAction, updateCommonConditionAction } from './actions';
 import { initialState, loadedState } from './__fixtures__/loadedState';
 import { condition, plant } from './__fixtures__/records';
 import { type LikeRecord } from './requests';
@@ -67,6 +67,30 @@ describe('a like shown before the backend answers', () => {
 
   it('an unlike of an item shown unliked changes nothing', () => {
     expect(rootReducer(before, likeAction({ ...likeOf7, isLike: false }))).toEqual(before);
+  });
+});
+
+describe('likes and bookmarks still waiting to be sent, shown again on content that arrives', () => {
+  const before = loadedState();
+
+  it('shows every copy as the last waiting like of the item says, the counter moved once', () => {
+    const shown = rootReducer(before, queuedWritesShownAction({ likes: [likeOf7, { ...likeOf7, isLike: false }, likeOf7], bookmarks: [] }));
+    expect(copiesOf7(shown)).toEqual(copiesOf7(rootReducer(before, likeAction(likeOf7))));
+    // Shown again on the same content: nothing changes.
+    const again = rootReducer(shown, queuedWritesShownAction({ likes: [likeOf7], bookmarks: [] }));
+    expect(again).toEqual(shown);
+    expect(again.productReducer).toBe(shown.productReducer);
+  });
+
+  it('sets a waiting bookmark on the shop lists only', () => {
+    const shown = rootReducer(before, queuedWritesShownAction({ likes: [], bookmarks: [{ Id: 7, Mode: 'Condition', IsBookmarked: true }] }));
+    expect(shown.florimoReducer.bookmarkList.find((i) => i.id === 7 && i.type === 'Condition')?.isBookmarkedByCorrentUser).toBe(1);
+    expect(shown.productReducer).toBe(before.productReducer);
+  });
+
+  it('ignores records it cannot read', () => {
+    const broken = queuedWritesShownAction({ likes: [{ Id: 7 } as unknown as LikeRecord], bookmarks: [] });
+    expect(rootReducer(before, broken)).toEqual(before);
   });
 });
 

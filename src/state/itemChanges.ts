@@ -48,24 +48,55 @@ function isId(value: unknown): value is ItemId {
   return typeof value === 'number' || typeof value === 'string';
 }
 
-/** The like state "LIKE_ACTION" asks for, or the one a refused like restores. */
-export function likeChange(action: AppAction): ItemChange | undefined {
-  if (action.type !== T.LIKE_ACTION && action.type !== T.LIKE_FAILURE_ACTION) return undefined;
-  const like: unknown = action.payload;
+/** A like record's change: the state it asks for, or (`asked` false) the one it had before. */
+function likeRecordChange(like: unknown, asked: boolean): ItemChange | undefined {
   if (!isRecord(like) || !isId(like.Id)) return undefined;
   const kind = kindOfRecord(like);
   if (kind === undefined) return undefined;
-  const liked = (like.isLike === true) === (action.type === T.LIKE_ACTION);
+  const liked = (like.isLike === true) === asked;
   return { id: like.Id, kind, apply: (item) => withLiked(item, liked) };
 }
 
-/** The bookmark state "ADD_BOOKMARK_ACTION" asks for, or the one a refusal restores. */
-export function bookmarkChange(action: AppAction): ItemChange | undefined {
-  if (action.type !== T.ADD_BOOKMARK_ACTION && action.type !== T.ADD_BOOKMARK_FAILIURE_ACTION) return undefined;
-  const bookmark: unknown = action.payload;
+function bookmarkRecordChange(bookmark: unknown, asked: boolean): ItemChange | undefined {
   if (!isRecord(bookmark) || !isId(bookmark.Id) || !isItemKind(bookmark.Mode)) return undefined;
-  const bookmarked = (bookmark.IsBookmarked === true) === (action.type === T.ADD_BOOKMARK_ACTION);
+  const bookmarked = (bookmark.IsBookmarked === true) === asked;
   return { id: bookmark.Id, kind: bookmark.Mode, apply: (item) => withBookmarked(item, bookmarked) };
+}
+
+const defined = <V>(value: V | undefined): value is V => value !== undefined;
+
+function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The like states an action sets, in order: the one "LIKE_ACTION" asks for,
+ * the one a refused like restores, or those of the likes still waiting to be
+ * sent when content arrives.
+ */
+export function likeChanges(action: AppAction): readonly ItemChange[] {
+  switch (action.type) {
+    case T.LIKE_ACTION:
+    case T.LIKE_FAILURE_ACTION:
+      return [likeRecordChange(action.payload, action.type === T.LIKE_ACTION)].filter(defined);
+    case T.QUEUED_WRITES_SHOWN:
+      return listOf(action.payload.likes).map((like) => likeRecordChange(like, true)).filter(defined);
+    default:
+      return [];
+  }
+}
+
+/** The bookmark states an action sets, in order, as `likeChanges` does for likes. */
+export function bookmarkChanges(action: AppAction): readonly ItemChange[] {
+  switch (action.type) {
+    case T.ADD_BOOKMARK_ACTION:
+    case T.ADD_BOOKMARK_FAILIURE_ACTION:
+      return [bookmarkRecordChange(action.payload, action.type === T.ADD_BOOKMARK_ACTION)].filter(defined);
+    case T.QUEUED_WRITES_SHOWN:
+      return listOf(action.payload.bookmarks).map((bookmark) => bookmarkRecordChange(bookmark, true)).filter(defined);
+    default:
+      return [];
+  }
 }
 
 /** The kind word an item record carries in `type`, if any. */

@@ -190,7 +190,7 @@ const useStyles = themedStyles((c) => ({
     borderBottomLeftRadius: CORNER,
     borderBottomRightRadius: CORNER,
   },
-  headerWithChips: { height: undefined, minHeight: screenHeight(0.13), paddingTop: dynamicSize(12), paddingBottom: dynamicSize(14), gap: dynamicSize(10) },
+  headerWithChips: { height: 'auto', minHeight: screenHeight(0.13), paddingTop: dynamicSize(12), paddingBottom: dynamicSize(14), gap: dynamicSize(10) },
   headerPicture: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   grid: { paddingHorizontal: SIDE, paddingTop: screenHeight(0.02), paddingBottom: screenHeight(0.03) },
   cell: { flex: 1, paddingBottom: screenHeight(0.015) },

@@ -5,7 +5,7 @@ import { isOffline, onConnectivityChange, watchConnectivity } from '@/device/con
 import { ActionTypes as T } from '@/state/actions';
 
 import { forgetWaitingRuns, takeWaitingRuns } from './readRuns';
-import { requestQueueFlush, watchQueueFlushes } from './writeQueue';
+import { requestQueueFlush, watchContentWhileQueued, watchQueueFlushes } from './writeQueue';
 
 function connectivityChanges() {
   return eventChannel<boolean>((emit) => onConnectivityChange(() => emit(isOffline())));
@@ -26,6 +26,7 @@ function* refreshOnReconnect(): SagaIterator {
 export function* Reconnect(): SagaIterator {
   yield fork(refreshOnReconnect);
   yield fork(watchQueueFlushes);
+  yield fork(watchContentWhileQueued);
   yield takeEvery([T.LOGOUT, T.SESSION_ENDED], function* forget(): SagaIterator {
     yield call(forgetWaitingRuns);
   });

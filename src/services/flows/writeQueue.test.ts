@@ -2,6 +2,7 @@ import { isOffline } from '@/device/connectivity';
 import { contentStore } from '@/device/contentStore';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';
+import { forgetQueue, loadQueueCount } from '@/services/flows/writeQueue';
 import * as A from '@/state/actions';
 import { en } from '@/text/strings';
 
@@ -93,6 +94,52 @@ describe('the write queue', () => {
     await until(async () => (await queued()).length === 0);
     expect(writes()).toEqual(['/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Comment?Id=3']);
     expect(app.toasts).toEqual([]);
+  });
+});
+
+describe('likes waiting to be sent', () => {
+  const condition = (id: number, liked: 0 | 1, totallikes: number) => ({ id, conditionName: `Condition ${id}`, islikedByCorrentUser: liked, totallikes });
+  const shown = (id: number) => {
+    const item = app.state().productReducer.commonCondition.find((c) => c.id === id);
+    return item && { liked: item.islikedByCorrentUser, likes: item.totallikes };
+  };
+
+  it('show on the content that arrives after a restart, and a refusal once sent still rolls them back', async () => {
+    await goOffline();
+    app.dispatch(like(2, false));
+    await until(async () => (await queued()).length === 2);
+    // A restart: the queue is read from the device again.
+    forgetQueue();
+    await loadQueueCount();
+
+    // The backend has had neither write yet (its like write still gets no reply).
+    app.backend.answer(
+      'GET',
+      '/Api/User/GetCommomConditions',
+      ok({ commomCondition: [condition(1, 0, 3), condition(2, 1, 5), condition(3, 0, 1)], totalRecords: 3 }),
+    );
+    app.dispatch(A.commonConditionAction({ offset: 1, pageCount: 10 }));
+    await app.until(() => shown(1)?.liked === 1);
+    expect([shown(1), shown(2), shown(3)]).toEqual([
+      { liked: 1, likes: 4 },
+      { liked: 0, likes: 4 },
+      { liked: 0, likes: 1 },
+    ]);
+
+    // Once sent: the first is refused and put back, the second kept.
+    app.backend.answer('POST', '/API/Discovery/Like', (request) => (request.url.includes('Id=1') ? refused('This item is gone') : ok()));
+    comeBack();
+    await until(async () => (await queued()).length === 0);
+    expect([shown(1), shown(2)]).toEqual([
+      { liked: 0, likes: 3 },
+      { liked: 0, likes: 4 },
+    ]);
+
+    // Nothing waits any more: content that arrives is shown as it comes.
+    const before = app.actions.length;
+    app.dispatch(A.commonConditionAction({ offset: 1, pageCount: 10 }));
+    await app.nextAction('COMMON_CONDITION_SUCCESS_ACTION');
+    expect(app.typesSince(before)).not.toContain('QUEUED_WRITES_SHOWN');
   });
 });
 

@@ -1,9 +1,11 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
-import { call, getContext, setContext, take } from 'redux-saga/effects';
+import { call, getContext, put, setContext, take, takeEvery } from 'redux-saga/effects';
 
 import { isOffline } from '@/device/connectivity';
 import { contentStore } from '@/device/contentStore';
 import { serviceConst } from '@/services/api';
+import { LIKED_ITEM_SLICES, actionCatalogue } from '@/state/actionCatalogue';
+import { ActionTypes as T, queuedWritesShownAction, type QueuedWrites } from '@/state/actions';
 import { type AppAction } from '@/state/types';
 
 // The durable write queue. A like, a bookmark or a comment made while the
@@ -12,7 +14,9 @@ import { type AppAction } from '@/state/types';
 // Once online the queue is sent oldest first by the same worker that sends
 // it today, so a refusal is rolled back with its toast as ever; a write that
 // again gets no reply stops the queue until the next reconnection. Each is
-// removed once answered, so a restart sends what is left.
+// removed once answered, so a restart sends what is left. Until then, the
+// likes and bookmarks waiting are shown again on every content that arrives
+// (after a restart, or from a backend that has not had them yet).
 
 type Worker = (action: never) => SagaIterator;
 
@@ -28,6 +32,8 @@ const FLUSH = 'writeQueueFlush';
 
 /** The writes waiting on the device, known without asking it. */
 let waiting = 0;
+/** Those writes, oldest first, with their place in the device's queue once it is known. */
+let pending: { id: number | undefined; readonly action: AppAction }[] = [];
 const flushListeners = new Set<() => void>();
 
 /** Asks the queue to be sent now (it is, unless offline or already going). */
@@ -37,7 +43,11 @@ export function requestQueueFlush(): void {
 
 async function enqueue(action: AppAction): Promise<void> {
   waiting += 1;
-  await contentStore.queueAdd(JSON.stringify(action));
+  const entry = { id: undefined as number | undefined, action };
+  pending.push(entry);
+  entry.id = await contentStore.queueAdd(JSON.stringify(action));
+  // Not kept: nothing will send it, so it is not shown as waiting either.
+  if (entry.id === undefined) pending = pending.filter((other) => other !== entry);
 }
 
 /**
@@ -98,6 +108,7 @@ export function* flushQueue(): SagaIterator {
     }
     yield call(contentStore.queueRemove, entry.id);
     waiting = Math.max(0, waiting - 1);
+    pending = pending.filter((other) => other.id !== entry.id);
   }
 }
 
@@ -124,9 +135,43 @@ export function queueWaiting(): boolean {
 /** Forgets what the device held (sign-out, a new store). */
 export function forgetQueue(): void {
   waiting = 0;
+  pending = [];
 }
 
-/** As at start-up: how many writes wait is read from the device. */
+/** As at start-up: which writes wait is read from the device. */
 export async function loadQueueCount(): Promise<void> {
-  waiting = (await contentStore.queueList()).length;
+  const entries = await contentStore.queueList();
+  waiting = entries.length;
+  pending = entries.flatMap((entry) => {
+    const action = actionOf(entry.text);
+    return action === undefined ? [] : [{ id: entry.id, action }];
+  });
+}
+
+/** The likes and bookmarks waiting to be sent, oldest first. */
+export function queuedWrites(): QueuedWrites {
+  const likes: QueuedWrites['likes'][number][] = [];
+  const bookmarks: QueuedWrites['bookmarks'][number][] = [];
+  for (const { action } of pending) {
+    if (action.type === T.LIKE_ACTION) likes.push(action.payload);
+    else if (action.type === T.ADD_BOOKMARK_ACTION) bookmarks.push(action.payload);
+  }
+  return { likes, bookmarks };
+}
+
+/** The outcomes that put content items into a slice where likes show: a page, a list, an item. */
+const CONTENT_ARRIVALS: ReadonlySet<string> = new Set(
+  Object.entries(actionCatalogue)
+    .filter(([type, entry]) => /(_SUCCESS_ACTION$|^UPDATE_)/.test(type) && entry.slices.some((slice) => LIKED_ITEM_SLICES.includes(slice)))
+    .map(([type]) => type),
+);
+
+function* showQueuedWrites(): SagaIterator {
+  const writes = queuedWrites();
+  if (writes.likes.length > 0 || writes.bookmarks.length > 0) yield put(queuedWritesShownAction(writes));
+}
+
+/** Content that arrives while likes and bookmarks wait shows them again, as when they were made. */
+export function* watchContentWhileQueued(): SagaIterator {
+  yield takeEvery((action: { type: string }) => CONTENT_ARRIVALS.has(action.type), showQueuedWrites);
 }

@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { type ConditionItem, type ItemId, type ItemKind, type PlantItem, type ProductItem, type SelectedItem } from '../models';
-import { type ItemDetailRequest, type LikeRecord, type PageRequest } from '../requests';
+import { type BookmarkRecord, type ItemDetailRequest, type LikeRecord, type PageRequest } from '../requests';
 import { type Act, type PageAct, type PayloadAct, type ReplaceAct, outcome, plain, withTag } from './actionShapes';
 
 // The three catalogue lists: a request for a page, its outcome, and a
@@ -72,6 +72,21 @@ export interface LikeFailureAct extends Act<typeof T.LIKE_FAILURE_ACTION> {
 /** A refused like; with the like record, the slices put the item back. */
 export const likeFailureAction = (like?: LikeRecord): LikeFailureAct =>
   like === undefined ? { type: T.LIKE_FAILURE_ACTION } : { type: T.LIKE_FAILURE_ACTION, payload: like };
+
+/** The likes and bookmarks still waiting on the device to be sent, oldest first. */
+export interface QueuedWrites {
+  readonly likes: readonly LikeRecord[];
+  readonly bookmarks: readonly BookmarkRecord[];
+}
+/**
+ * Content arrived while likes and bookmarks wait to be sent (a restart, a
+ * reply from the device or from a backend that has not had them yet): the
+ * slices show them again on the items that came, as when they were made.
+ */
+export const queuedWritesShownAction = (writes: QueuedWrites): PayloadAct<typeof T.QUEUED_WRITES_SHOWN, QueuedWrites> => ({
+  type: T.QUEUED_WRITES_SHOWN,
+  payload: writes,
+});
 
 export const itemDetailAction = (
   request: ItemDetailRequest,

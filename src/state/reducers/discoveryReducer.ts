@@ -1,7 +1,7 @@
 import { ActionTypes as T } from '../actionTypes';
 import { type DiscoveryListKind } from '../actions/discoveryActions';
 import { isStale } from '../generation';
-import { type ItemChange, changeList, kindOfItem, likeChange } from '../itemChanges';
+import { type ItemChange, changeList, kindOfItem, likeChanges } from '../itemChanges';
 import { appendPage, appendSections, mapItems, uniqueById } from '../lists';
 import {
   type BlogItem,
@@ -170,10 +170,9 @@ export function discoveryReducer(state: DiscoveryState = initialDiscoveryState, 
     }
 
     case T.LIKE_ACTION:
-    case T.LIKE_FAILURE_ACTION: {
-      const change = likeChange(action);
-      return change ? changeLists(state, change) : state;
-    }
+    case T.LIKE_FAILURE_ACTION:
+    case T.QUEUED_WRITES_SHOWN:
+      return likeChanges(action).reduce(changeLists, state);
     default:
       return state;
   }

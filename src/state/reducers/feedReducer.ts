@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
-import { type ItemChange, changeList, likeChange } from '../itemChanges';
+import { type ItemChange, changeList, likeChanges } from '../itemChanges';
 import { type AdBanner, type Banner, type HomeFeed } from '../models';
 import { asList, isRecord, withLists } from '../records';
 import { type AppAction } from '../types';
@@ -62,10 +62,9 @@ export function feedReducer(state: FeedState = initialFeedState, action: AppActi
     case T.ADD_BANNER_SUCCESS_ACTION:
       return { ...state, addBanner: asList(action.payload) };
     case T.LIKE_ACTION:
-    case T.LIKE_FAILURE_ACTION: {
-      const change = likeChange(action);
-      return change ? changeFeed(state, change) : state;
-    }
+    case T.LIKE_FAILURE_ACTION:
+    case T.QUEUED_WRITES_SHOWN:
+      return likeChanges(action).reduce(changeFeed, state);
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { isStale } from '../generation';
-import { type ItemChange, bookmarkChange, changeList, kindOfItem, likeChange } from '../itemChanges';
+import { type ItemChange, bookmarkChanges, changeList, kindOfItem, likeChanges } from '../itemChanges';
 import { appendPage, appendSections, mapItems } from '../lists';
 import { type ProductItem, type ShopGroup, type ThingItem } from '../models';
 import { asList, asPageCount, givenPageCount, withLists } from '../records';
@@ -143,15 +143,12 @@ export function florimoReducer(state: FlorimoState = initialFlorimoState, action
       return withCase(state, 'favouriteCase', '');
 
     case T.LIKE_ACTION:
-    case T.LIKE_FAILURE_ACTION: {
-      const change = likeChange(action);
-      return change ? changeLists(state, change) : state;
-    }
+    case T.LIKE_FAILURE_ACTION:
+    case T.QUEUED_WRITES_SHOWN:
+      return bookmarkChanges(action).reduce(changeLists, likeChanges(action).reduce(changeLists, state));
     case T.ADD_BOOKMARK_ACTION:
-    case T.ADD_BOOKMARK_FAILIURE_ACTION: {
-      const change = bookmarkChange(action);
-      return change ? changeLists(state, change) : state;
-    }
+    case T.ADD_BOOKMARK_FAILIURE_ACTION:
+      return bookmarkChanges(action).reduce(changeLists, state);
     default:
       return state;
   }

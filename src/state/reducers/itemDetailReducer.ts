@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { type DetailFailure } from '../actions/catalogueActions';
-import { type ItemChange, changeItem, likeChange } from '../itemChanges';
+import { type ItemChange, changeItem, likeChanges } from '../itemChanges';
 import {
   type BlogDetail,
   type ConditionDetail,
@@ -75,10 +75,9 @@ export function itemDetailReducer(state: ItemDetailState = initialItemDetailStat
     case T.SELECTED_ITEM_DETAIL_ACTION:
       return { ...state, selectedItem: isRecord(action.payload) ? action.payload : {} };
     case T.LIKE_ACTION:
-    case T.LIKE_FAILURE_ACTION: {
-      const change = likeChange(action);
-      return change ? changeDetails(state, change) : state;
-    }
+    case T.LIKE_FAILURE_ACTION:
+    case T.QUEUED_WRITES_SHOWN:
+      return likeChanges(action).reduce(changeDetails, state);
     default:
       return state;
   }

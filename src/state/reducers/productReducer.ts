@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { isStale } from '../generation';
-import { type ItemChange, changeList, likeChange } from '../itemChanges';
+import { type ItemChange, changeList, likeChanges } from '../itemChanges';
 import { appendPage, uniqueById } from '../lists';
 import { type ConditionItem, type PlantItem, type ProductItem } from '../models';
 import { asList, asPageCount } from '../records';
@@ -95,10 +95,9 @@ export function productReducer(state: ProductState = initialProductState, action
     case T.CLEAR_PRODUCT_CASE:
       return state.productCase === '' ? state : { ...state, productCase: '' };
     case T.LIKE_ACTION:
-    case T.LIKE_FAILURE_ACTION: {
-      const change = likeChange(action);
-      return change ? changeLists(state, change) : state;
-    }
+    case T.LIKE_FAILURE_ACTION:
+    case T.QUEUED_WRITES_SHOWN:
+      return likeChanges(action).reduce(changeLists, state);
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { isStale } from '../generation';
-import { changeList, likeChange } from '../itemChanges';
+import { changeList, likeChanges } from '../itemChanges';
 import { appendPage } from '../lists';
 import { type ThingItem } from '../models';
 import { asList, asPageCount } from '../records';
@@ -30,9 +30,9 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
     case T.CLEAR_SEARCH:
       return { ...state, searchResult: [], count: 0, generation: state.generation + 1 };
     case T.LIKE_ACTION:
-    case T.LIKE_FAILURE_ACTION: {
-      const change = likeChange(action);
-      const searchResult = change ? changeList(state.searchResult, change) : state.searchResult;
+    case T.LIKE_FAILURE_ACTION:
+    case T.QUEUED_WRITES_SHOWN: {
+      const searchResult = likeChanges(action).reduce((list, change) => changeList(list, change), state.searchResult);
       return searchResult === state.searchResult ? state : { ...state, searchResult };
     }
     default:

@@ -94,6 +94,16 @@ export function ProductCard({
         {...itemLinkProps(href, touchable.onPress ?? undefined)}
       >
         <MyImage source={source} style={styles.picture} />
+        <View style={styles.texts}>
+          {/* The spaces keep title, subtitle and tag words apart where the visible texts are read as one. */}
+          <MyText style={styles.title} numberOfLines={1}>
+            {detail || tag ? `${heading} ` : heading}
+          </MyText>
+          <MyText style={styles.subtitle} numberOfLines={1}>
+            {detail && tag ? `${detail} ` : detail}
+          </MyText>
+        </View>
+        {/* After the texts, so that what the card shows reads in the order its name says; it is drawn over the picture. */}
         {tag ? (
           <View style={styles.tag} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <MyText style={styles.tagText} numberOfLines={1}>
@@ -101,15 +111,6 @@ export function ProductCard({
             </MyText>
           </View>
         ) : null}
-        <View style={styles.texts}>
-          {/* The space keeps title and subtitle two words where the visible texts are read as one. */}
-          <MyText style={styles.title} numberOfLines={1}>
-            {detail ? `${heading} ` : heading}
-          </MyText>
-          <MyText style={styles.subtitle} numberOfLines={1}>
-            {detail}
-          </MyText>
-        </View>
       </TouchableOpacity>
       {/* The row's free space opens the card too, but is not a second control for screen readers. */}
       <TouchableOpacity
