@@ -29,7 +29,8 @@ export {
   useReadingWidth,
 } from './components/ReadingColumn';
 export { SafeArea, type SafeAreaProps } from './components/SafeArea';
-export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './components/KeyboardAwareScroll';
+export { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './components/KeyboardAwareScroll.types';
 export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './components/KeyboardAvoidingBox';
 export { MyView, type MyViewProps } from './components/MyView';
 export { MyImage, type MyImageProps, type PictureSource } from './components/MyImage';
@@ -54,7 +55,8 @@ export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { Loader, type LoaderProps } from './components/Loader';
 export { MyIndicator, type MyIndicatorProps } from './components/MyIndicator';
 export { EmptyData, type EmptyDataProps } from './components/EmptyData';
-export { MyWebView, type MyWebViewProps } from './components/MyWebView';
+export { MyWebView } from './components/MyWebView';
+export type { MyWebViewProps } from './components/MyWebView.types';
 export { MyShare, DEFAULT_CHOOSER_TITLE } from './components/MyShare';
 export { PushBanner, type PushBannerProps, PUSH_BANNER_VISIBLE_MS, DISMISS_NOTIFICATION_LABEL } from './components/PushBanner';
 export { copyText } from './components/copyText';

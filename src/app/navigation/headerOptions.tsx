@@ -56,6 +56,14 @@ export function backIconHeader(options: BackOptions = {}): NativeStackNavigation
   };
 }
 
+/** A title read from one of the route's parameters (the list's "type" or "title"); empty when it holds no text. */
+export function paramTitle(name: string): TitleOf {
+  return (route) => {
+    const value = (route.params as Record<string, unknown> | undefined)?.[name];
+    return typeof value === 'string' ? value : '';
+  };
+}
+
 /** Back icon and a brown title, e.g. the catalogue and discovery lists. */
 export function listHeader(titleOf: TitleOf): NativeStackNavigationOptions {
   return { header: (props) => <BackHeader {...props} titleOf={titleOf} titleKind="list" /> };

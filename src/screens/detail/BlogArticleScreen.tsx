@@ -4,7 +4,6 @@ import { useAppSelector } from '@/state/hooks';
 import { type AdBanner } from '@/state/models';
 import { selectAdBanners } from '@/state/selectors';
 import {
-  MyShare,
   RichText,
   SwipeCarousel,
   dynamicSize,
@@ -17,12 +16,10 @@ import {
 import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
 import { articleShare } from './articleShare';
-import { CommentsCard } from './CommentsCard';
-import { DetailLayout } from './DetailLayout';
+import { DetailPage } from './DetailPage';
 import { DetailStatus } from './DetailStatus';
 import { detailTexts } from '@/text/detailTexts';
 import { hasText } from './hasText';
-import { itemLink } from './itemLink';
 import { useDetailScreen } from './useDetailScreen';
 
 // Everything loaded for the article goes when it loses the focus; its own
@@ -51,22 +48,12 @@ export function BlogArticleScreen() {
   const { detail } = screen;
   if (screen.status.state !== 'shown' || detail === undefined) return <DetailStatus screen={screen} />;
 
-  const onShare = () => {
-    const { title, message } = articleShare(detail, itemLink('Blog', screen.id));
-    void MyShare(title, message);
-  };
-
   return (
-    <DetailLayout
-      pictures={detail.imageslist ?? []}
+    <DetailPage
+      screen={screen}
       swipeable
-      title={detail.blogName}
-      subtitle={detail.blogDescription}
       subtitleLines={2}
-      liked={screen.liked}
-      onLikePress={screen.onLikePress}
-      onSharePress={onShare}
-      onBackPress={screen.goBack}
+      share={(link) => articleShare(detail, link)}
     >
       {hasText(detail.content) ? (
         <View style={[styles.textCard, { width: width - dynamicSize(40) }]}>
@@ -84,13 +71,7 @@ export function BlogArticleScreen() {
           accessibilityLabel={detailTexts.ADVERTISEMENTS}
         />
       ) : null}
-      <CommentsCard
-        comments={screen.comments}
-        user={screen.user}
-        box={screen.box}
-        onOpenComments={screen.openComments}
-      />
-    </DetailLayout>
+    </DetailPage>
   );
 }
 

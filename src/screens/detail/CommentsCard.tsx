@@ -22,13 +22,15 @@ import { detailTexts } from '@/text/detailTexts';
 import { type CommentBox } from '@/screens/shared/useCommentBox';
 
 export type CommentsCardProps = {
-  comments: readonly CommentRecord[];
-  user: UserDetail;
-  box: CommentBox;
+  /** The detail screen's first comments, its user, its comment box and the way to the whole conversation (from useDetailScreen). */
+  screen: {
+    readonly comments: readonly CommentRecord[];
+    readonly user: UserDetail;
+    readonly box: CommentBox;
+    readonly openComments: () => void;
+  };
   /** A line under the header row. */
   separator?: boolean;
-  /** Opens the whole conversation. */
-  onOpenComments: () => void;
 };
 
 function commentKey(comment: CommentRecord, index: number): string {
@@ -36,7 +38,8 @@ function commentKey(comment: CommentRecord, index: number): string {
 }
 
 /** The first comments of an item and a box to add one. */
-export function CommentsCard({ comments, user, box, separator = true, onOpenComments }: CommentsCardProps) {
+export function CommentsCard({ screen, separator = true }: CommentsCardProps) {
+  const { comments, user, box, openComments: onOpenComments } = screen;
   const styles = useStyles();
   const width = useReadingWidth() - dynamicSize(40);
   const strings = useStrings();

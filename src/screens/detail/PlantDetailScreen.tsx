@@ -1,15 +1,12 @@
 import { View } from 'react-native';
 
-import { type AppScreenProps } from '@/navigation/routes';
 import { popularPlantAction } from '@/state/actions';
 import { useAppSelector } from '@/state/hooks';
-import { isLiked } from '@/state/itemChanges';
-import { type AdBanner, type ContentItem, type PictureRecord, type PlantDetail, type PlantItem } from '@/state/models';
+import { type AdBanner, type PictureRecord, type PlantDetail } from '@/state/models';
 import { selectAdBanners, selectPopularPlants } from '@/state/selectors';
 import {
   DowpDownContent,
   MyImage,
-  MyShare,
   RichText,
   dynamicSize,
   getFontSize,
@@ -25,17 +22,16 @@ import {
 
 import { AdvertSlide } from '@/screens/shared/BannerSlide';
 
-import { CommentsCard } from './CommentsCard';
-import { DetailLayout } from './DetailLayout';
+import { DetailEntries } from './DetailEntries';
+import { DetailPage } from './DetailPage';
+import { type DetailSection, DetailSections } from './DetailSections';
 import { DetailStatus } from './DetailStatus';
 import { useOpenSections } from './useOpenSections';
 import { plantShare } from './detailShare';
 import { detailTexts } from '@/text/detailTexts';
-import { hasText } from './hasText';
-import { RelatedRow, type RelatedCard } from './RelatedRow';
 import { useDetailScreen } from './useDetailScreen';
 import { type DetailVariant } from './useItemIdentity';
-import { itemLink } from './itemLink';
+import { type DetailVariantProps, variantScreens } from './variantScreens';
 
 type Section = 'description' | 'origin' | 'biography' | 'images' | 'partsUsed' | 'benefits' | 'warnings';
 
@@ -63,17 +59,6 @@ const FIRST_OPEN: Record<Section, boolean> = {
   warnings: true,
 };
 
-function relatedCard(item: PlantItem): RelatedCard {
-  return {
-    title: item.plantName,
-    subtitle: item.categoryName,
-    picture: item.plantImagepath1,
-    liked: isLiked(item),
-    likes: item.totallikes,
-    comments: item.totolComments,
-  };
-}
-
 const GALLERY_HEIGHT = screenHeight(0.4);
 /** Advertisements are drawn five times as wide as high until the first one says otherwise. */
 const AD_ASPECT = 5;
@@ -86,10 +71,8 @@ function adKey(ad: AdBanner, index: number): string {
   return ad.id === undefined ? `at-${index}` : String(ad.id);
 }
 
-type Props = { variant: DetailVariant; routeDetail?: ContentItem };
-
 /** One medicinal plant: pictures, what it is and where it comes from, preparations, comments and other plants. */
-export function PlantDetail({ variant, routeDetail }: Props) {
+export function PlantDetail({ variant, routeDetail }: DetailVariantProps) {
   const styles = useStyles();
   const strings = useStrings();
   // The gallery and the advertisements take the width of the page's reading column.
@@ -116,75 +99,49 @@ export function PlantDetail({ variant, routeDetail }: Props) {
 
   const pictures = detail.imageslist ?? [];
   const texts = sectionTexts(detail, strings);
+  const gallery =
+    pictures.length > 0 ? (
+      <SwipeCarousel
+        data={pictures}
+        keyExtractor={pictureKey}
+        width={galleryWidth - dynamicSize(3)}
+        height={GALLERY_HEIGHT + dynamicSize(20)}
+        accessibilityLabel={detailTexts.PICTURES}
+        testID="plant-gallery"
+        renderItem={(picture) => (
+          <View style={styles.galleryPage}>
+            <MyImage
+              source={pictureSource(picture.imagePath)}
+              style={[styles.galleryPicture, { width: width - dynamicSize(60) }]}
+            />
+          </View>
+        )}
+      />
+    ) : undefined;
+  const sections = SECTIONS[variant].map(
+    (key): DetailSection<Section> =>
+      key === 'images'
+        ? { key, label: strings.IMAGES, media: gallery, mediaStyle: styles.galleryBody }
+        : { key, ...texts[key], warning: key === 'warnings' },
+  );
 
   return (
-    <DetailLayout
-      pictures={pictures}
+    <DetailPage
+      screen={screen}
       swipeable={false}
-      title={detail.plantName}
-      subtitle={detail.categoryName}
-      liked={screen.liked}
-      onLikePress={screen.onLikePress}
-      onSharePress={() => {
-        const { title, message } = plantShare(detail, itemLink('Plant', screen.id));
-        void MyShare(title, message);
-      }}
-      onBackPress={screen.goBack}
+      share={(link) => plantShare(detail, link)}
+      commentsSeparator={false}
+      related={{ heading: strings.OTHER_PLANTS, headingWhenEmpty: true, items: related }}
     >
-      {SECTIONS[variant].map((section) => {
-        if (section === 'images') {
-          return pictures.length > 0 ? (
-            <DowpDownContent
-              key={section}
-              label={strings.IMAGES}
-              isShow={open.images}
-              onPress={() => flip('images')}
-              isMedia
-              footerStyle={styles.galleryBody}
-            >
-              <SwipeCarousel
-                data={pictures}
-                keyExtractor={pictureKey}
-                width={galleryWidth - dynamicSize(3)}
-                height={GALLERY_HEIGHT + dynamicSize(20)}
-                accessibilityLabel={detailTexts.PICTURES}
-                testID="plant-gallery"
-                renderItem={(picture) => (
-                  <View style={styles.galleryPage}>
-                    <MyImage
-                      source={pictureSource(picture.imagePath)}
-                      style={[styles.galleryPicture, { width: width - dynamicSize(60) }]}
-                    />
-                  </View>
-                )}
-              />
-            </DowpDownContent>
-          ) : null;
-        }
-        const { label, text } = texts[section];
-        return hasText(text) ? (
-          <DowpDownContent
-            key={section}
-            label={label}
-            description={text}
-            isShow={open[section]}
-            onPress={() => flip(section)}
-            warning={section === 'warnings'}
-          />
-        ) : null;
-      })}
-      {(detail.keyPrepretionlist ?? []).map((preparation, index) => (
-        <DowpDownContent
-          key={`preparation-${index}`}
-          label={strings.KEY_PREPRATION}
-          isShow={preparation.status === true}
-          onPress={() => screen.toggleEntry(index)}
-          isMedia
-        >
-          {/* The second variant shows the text as the backend wrote it. */}
-          <RichText text={preparation.keyPrepretion} capitalize={variant === 'first'} textStyle={styles.tileText} />
-        </DowpDownContent>
-      ))}
+      <DetailSections sections={sections} open={open} onFlip={flip} />
+      <DetailEntries entries={detail.keyPrepretionlist} name="preparation" onToggle={screen.toggleEntry}>
+        {(preparation, entryOpen, toggle) => (
+          <DowpDownContent label={strings.KEY_PREPRATION} isShow={entryOpen} onPress={toggle} isMedia>
+            {/* The second variant shows the text as the backend wrote it. */}
+            <RichText text={preparation.keyPrepretion} capitalize={variant === 'first'} textStyle={styles.tileText} />
+          </DowpDownContent>
+        )}
+      </DetailEntries>
       {ads.length > 0 ? (
         <SwipeCarousel
           data={ads}
@@ -197,27 +154,7 @@ export function PlantDetail({ variant, routeDetail }: Props) {
           renderItem={(ad, index) => <AdvertSlide advert={ad} onLoad={index === 0 ? onAdLoad : undefined} />}
         />
       ) : null}
-      <CommentsCard
-        comments={screen.comments}
-        user={screen.user}
-        box={screen.box}
-        separator={false}
-        onOpenComments={screen.openComments}
-      />
-      {variant === 'first' ? (
-        <RelatedRow
-          kind="Plant"
-          heading={strings.OTHER_PLANTS}
-          headingWhenEmpty
-          items={related}
-          shownId={screen.id}
-          card={relatedCard}
-          onOpen={screen.related.onOpen}
-          onLike={screen.related.onLike}
-          onComment={screen.related.onComment}
-        />
-      ) : null}
-    </DetailLayout>
+    </DetailPage>
   );
 }
 
@@ -232,15 +169,11 @@ function sectionTexts(detail: PlantDetail, strings: ReturnType<typeof useStrings
   } satisfies Record<Exclude<Section, 'images'>, { label: string; text: unknown }>;
 }
 
-/** Routes "plantDetail" and "plantContent": the selected plant. */
-export function PlantDetailScreen() {
-  return <PlantDetail variant="first" />;
-}
-
-/** Route "plantDetailTwo": a plant opened from the "Other Plants" row. */
-export function PlantDetailTwoScreen({ route }: AppScreenProps<'plantDetailTwo'>) {
-  return <PlantDetail variant="second" routeDetail={route.params.detail} />;
-}
+/**
+ * Routes "plantDetail" and "plantContent": the selected plant;
+ * route "plantDetailTwo": a plant opened from the "Other Plants" row.
+ */
+export const [PlantDetailScreen, PlantDetailTwoScreen] = variantScreens(PlantDetail);
 
 const useStyles = themedStyles((c) => ({
   galleryBody: { paddingHorizontal: 0, paddingVertical: 0 },

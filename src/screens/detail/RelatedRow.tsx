@@ -2,8 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { type AddressKind, itemPath } from '@/lib/itemAddress';
+import { isLiked } from '@/state/itemChanges';
 import { itemKey } from '@/state/lists';
-import { type ItemId } from '@/state/models';
+import { type ContentItem, type ItemId } from '@/state/models';
 import {
   ArrowFrame,
   MyText,
@@ -16,29 +17,20 @@ import {
   themedStyles,
 } from '@/ui';
 
-/** What a related card shows of its record. */
-export type RelatedCard = {
-  title?: string;
-  subtitle?: string;
-  picture?: string;
-  liked: boolean;
-  likes?: number;
-  comments?: number;
-};
+import { itemNaming } from './itemNaming';
 
-export type RelatedRowProps<T extends object> = {
+export type RelatedRowProps = {
   heading: string;
   /** Show the heading over an empty row too. */
   headingWhenEmpty: boolean;
-  items: readonly T[];
+  items: readonly ContentItem[];
   /** The item the screen shows, which is no "other" item. */
   shownId?: ItemId;
-  card: (item: T) => RelatedCard;
-  /** The kind of the items, for their addresses. */
+  /** The kind of the items: what their cards show, and their addresses. */
   kind: AddressKind;
-  onOpen: (item: T) => void;
-  onLike: (item: T) => void;
-  onComment: (item: T) => void;
+  onOpen: (item: ContentItem) => void;
+  onLike: (item: ContentItem) => void;
+  onComment: (item: ContentItem) => void;
 };
 
 function keyOf(item: object, index: number): string {
@@ -51,29 +43,28 @@ function Gap() {
 }
 
 /** "Other Conditions" and its sisters: a heading over a swipeable row of cards. */
-export function RelatedRow<T extends object>({
+export function RelatedRow({
   heading,
   headingWhenEmpty,
   items: allItems,
   shownId,
-  card,
   kind,
   onOpen,
   onLike,
   onComment,
-}: RelatedRowProps<T>) {
+}: RelatedRowProps) {
   const styles = useStyles();
   const renderItem = useCallback(
-    ({ item }: { item: T }) => {
-      const shown = card(item);
+    ({ item }: { item: ContentItem }) => {
+      const shown = itemNaming(kind, item);
       return (
         <ProductCard
           title={shown.title}
           subtitle={shown.subtitle}
           source={pictureSource(shown.picture)}
-          isLike={shown.liked}
-          heartCount={shown.likes}
-          commentCount={shown.comments}
+          isLike={isLiked(item)}
+          heartCount={item.totallikes}
+          commentCount={item.totolComments}
           onPress={() => onOpen(item)}
           href={itemPath(kind, (item as { id?: unknown }).id)}
           onHeartPress={() => onLike(item)}
@@ -81,14 +72,14 @@ export function RelatedRow<T extends object>({
         />
       );
     },
-    [card, kind, onOpen, onLike, onComment],
+    [kind, onOpen, onLike, onComment],
   );
   const items = useMemo(
     () => (shownId === undefined ? allItems : allItems.filter((item) => itemKey(item) !== String(shownId))),
     [allItems, shownId],
   );
   const width = useReadingWidth();
-  const paging = useRowPaging<FlatList<T>>();
+  const paging = useRowPaging<FlatList<ContentItem>>();
   if (items.length === 0 && !headingWhenEmpty) return null;
   return (
     <View style={{ width }}>

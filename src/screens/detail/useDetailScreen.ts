@@ -69,6 +69,8 @@ export type DetailStatusState =
   | { readonly state: 'failed'; readonly message: string; readonly canRetry: boolean };
 
 export type DetailScreen<K extends ItemKind> = {
+  kind: K;
+  variant: DetailVariant;
   id: ItemId | undefined;
   detail: DetailByKind[K] | undefined;
   status: DetailStatusState;
@@ -245,6 +247,8 @@ export function useDetailScreen<K extends ItemKind>(config: DetailScreenConfig<K
   );
 
   return {
+    kind,
+    variant,
     id,
     detail,
     status,

@@ -1,25 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { type SharedValue } from 'react-native-reanimated';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { themedStyles } from '../theme/useTheme';
-
-export type KeyboardAwareScrollProps = {
-  children?: ReactNode;
-  /** Applied to the scrolled content. */
-  style?: StyleProp<ViewStyle>;
-  /** Scroll reports, at most every 16 ms. */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  testID?: string;
-  /** Follows the vertical position, for what moves with the page. */
-  scrollY?: SharedValue<number>;
-};
+import { type KeyboardAwareScrollProps } from './KeyboardAwareScroll.types';
+import { useScrollBodyStyles } from './scrollBodyStyles';
 
 /**
  * The body of the form screens in a browser, which keeps the focused field in
@@ -27,7 +9,7 @@ export type KeyboardAwareScrollProps = {
  * keyboard library nor the animation runtime it pulls in.
  */
 export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY }: KeyboardAwareScrollProps) {
-  const styles = useStyles();
+  const styles = useScrollBodyStyles();
   // A browser has one thread: the position is passed on from the scroll reports.
   const reported =
     scrollY === undefined
@@ -50,8 +32,3 @@ export function KeyboardAwareScroll({ children, style, onScroll, testID, scrollY
     </ScrollView>
   );
 }
-
-const useStyles = themedStyles((c) => ({
-  container: { flex: 1, width: '100%', backgroundColor: c.surface },
-  content: { flexGrow: 1, alignItems: 'center' },
-}));

@@ -1,19 +1,14 @@
-import { Share, type ShareAction } from 'react-native';
+import { Share } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
+import { errorMessage } from '@/lib/errorMessage';
 import { safeWebAddress } from '@/lib/validationWebAddress';
 import { shareTexts } from '@/text/shareTexts';
 
 import { lightPalette } from '../theme/palettes';
+import { type ShareSheet } from './MyShare.types';
 
 export const DEFAULT_CHOOSER_TITLE = shareTexts.CHOOSER_TITLE;
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return String(error);
-}
 
 /**
  * Opens the system share sheet with the title and the message. The message
@@ -21,11 +16,7 @@ function messageOf(error: unknown): string {
  * read any other text as a file path. A sheet that cannot open is reported as
  * a toast with the platform's message; the caller then gets undefined.
  */
-export async function MyShare(
-  title: string,
-  message: string,
-  chooserTitle?: string,
-): Promise<ShareAction | undefined> {
+export const MyShare: ShareSheet = async (title, message, chooserTitle) => {
   const url = safeWebAddress(message);
   try {
     return await Share.share(
@@ -33,7 +24,7 @@ export async function MyShare(
       { subject: title, dialogTitle: chooserTitle ?? DEFAULT_CHOOSER_TITLE, tintColor: lightPalette.accentText },
     );
   } catch (error) {
-    normalToast(messageOf(error));
+    normalToast(errorMessage(error));
     return undefined;
   }
-}
+};

@@ -1,9 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import type { ShareAction } from 'react-native';
 
 import { normalToast } from '@/device/normalToast';
+import { errorMessage } from '@/lib/errorMessage';
 import { safeWebAddress } from '@/lib/validationWebAddress';
 import { shareTexts } from '@/text/shareTexts';
+
+import { type ShareSheet } from './MyShare.types';
 
 export const DEFAULT_CHOOSER_TITLE = shareTexts.CHOOSER_TITLE;
 
@@ -11,22 +13,12 @@ function isCancel(error: unknown): boolean {
   return Boolean(error && typeof error === 'object' && 'name' in error && error.name === 'AbortError');
 }
 
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return String(error);
-}
-
 /**
- * In a browser: the Web Share API where the browser has it; otherwise the
- * message is copied to the clipboard and a toast says so.
+ * In a browser, which has no chooser to title: the Web Share API where the
+ * browser has it; otherwise the message is copied to the clipboard and a
+ * toast says so.
  */
-export async function MyShare(
-  title: string,
-  message: string,
-  _chooserTitle?: string,
-): Promise<ShareAction | undefined> {
+export const MyShare: ShareSheet = async (title, message) => {
   const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
   const url = safeWebAddress(message);
   if (share) {
@@ -43,7 +35,7 @@ export async function MyShare(
     normalToast(shareTexts.COPIED);
     return { action: 'sharedAction' };
   } catch (error) {
-    normalToast(messageOf(error));
+    normalToast(errorMessage(error));
     return undefined;
   }
-}
+};

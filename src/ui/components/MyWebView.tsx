@@ -1,23 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useStrings } from '../useStrings';
-import { MyIndicator } from './MyIndicator';
-import { MyText } from './MyText';
+import { type MyWebViewProps } from './MyWebView.types';
 import { allowsNavigation, pageAddress, webOrigins } from './safeNavigation';
-import { useWebViewStyles } from './webViewStyles';
-
-export type MyWebViewProps = {
-  /**
-   * The page to show. Undefined means the address is not known yet (the busy
-   * indicator shows); anything but an https address (or, in a development
-   * build, plain http to loopback) shows the error line and loads nothing.
-   */
-  url?: string | null;
-  /** Whether the page may run scripts; off for pages that are only text (the legal pages). */
-  scripts?: boolean;
-};
+import { usePageLoad, WebPageFrame } from './WebPageFrame';
 
 /**
  * A web page inside the app with its own busy indicator and error line. The
@@ -27,20 +13,10 @@ export type MyWebViewProps = {
  * system's browser.
  */
 export function MyWebView({ url, scripts = false }: MyWebViewProps) {
-  const strings = useStrings();
-  const webViewStyles = useWebViewStyles();
   const address = pageAddress(url);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const showError = failed || (url !== undefined && !address);
+  const load = usePageLoad();
   return (
-    <View style={webViewStyles.container}>
-      {loading && !showError ? <MyIndicator /> : null}
-      {showError ? (
-        <MyText style={webViewStyles.error} accessibilityRole="alert">
-          {strings.ERROR_WHILE_OPENING_WEBVIEW}
-        </MyText>
-      ) : null}
+    <WebPageFrame loading={load.loading} failed={load.failed || (url !== undefined && !address)}>
       {address ? (
         <WebView
           source={{ uri: address }}
@@ -48,12 +24,9 @@ export function MyWebView({ url, scripts = false }: MyWebViewProps) {
           originWhitelist={webOrigins()}
           onShouldStartLoadWithRequest={(request) => allowsNavigation(request)}
           javaScriptEnabled={scripts}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => {
-            setFailed(true);
-            setLoading(false);
-          }}
+          onLoadStart={load.started}
+          onLoadEnd={load.ended}
+          onError={load.broke}
           javaScriptCanOpenWindowsAutomatically={false}
           setSupportMultipleWindows={false}
           allowFileAccess={false}
@@ -64,7 +37,7 @@ export function MyWebView({ url, scripts = false }: MyWebViewProps) {
           geolocationEnabled={false}
         />
       ) : null}
-    </View>
+    </WebPageFrame>
   );
 }
 

@@ -1,14 +1,10 @@
 import { createElement, useState } from 'react';
-import { View } from 'react-native';
 
 import { parseWebAddress } from '@/lib/validationWebAddress';
 
-import { useStrings } from '../useStrings';
-import { MyIndicator } from './MyIndicator';
-import { MyText } from './MyText';
+import { type MyWebViewProps } from './MyWebView.types';
 import { pageAddress } from './safeNavigation';
-import { useWebViewStyles } from './webViewStyles';
-import type { MyWebViewProps } from './MyWebView';
+import { usePageLoad, WebPageFrame } from './WebPageFrame';
 
 /**
  * The page runs scripts and forms in an opaque origin of its own (never
@@ -23,26 +19,16 @@ const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as cons
 
 /** In a browser the page sits in a sandboxed frame. */
 export function MyWebView({ url, scripts = false }: MyWebViewProps) {
-  const strings = useStrings();
-  const webViewStyles = useWebViewStyles();
   const address = parseWebAddress(pageAddress(url));
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const load = usePageLoad();
   // A new address starts a new load; the frame reports only its end.
   const [shownHref, setShownHref] = useState(address?.href);
   if (address?.href !== shownHref) {
     setShownHref(address?.href);
-    setLoading(true);
+    load.started();
   }
-  const showError = failed || (url !== undefined && !address);
   return (
-    <View style={webViewStyles.container}>
-      {loading && !showError ? <MyIndicator /> : null}
-      {showError ? (
-        <MyText style={webViewStyles.error} accessibilityRole="alert">
-          {strings.ERROR_WHILE_OPENING_WEBVIEW}
-        </MyText>
-      ) : null}
+    <WebPageFrame loading={load.loading} failed={load.failed || (url !== undefined && !address)}>
       {address
         ? createElement('iframe', {
             key: address.href,
@@ -52,13 +38,10 @@ export function MyWebView({ url, scripts = false }: MyWebViewProps) {
             allow: '',
             referrerPolicy: 'no-referrer',
             style: frameStyle,
-            onLoad: () => setLoading(false),
-            onError: () => {
-              setFailed(true);
-              setLoading(false);
-            },
+            onLoad: load.ended,
+            onError: load.broke,
           })
         : null}
-    </View>
+    </WebPageFrame>
   );
 }

@@ -6,9 +6,9 @@ import { Carousel, Pagination, type CarouselPanGesture, type CarouselRef } from 
 
 import { useColors, useReducedMotion } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
-import { screenWidth } from '../theme/windowSize';
 import { ArrowFrame } from './ArrowFrame';
-import { usePreventNativeDrag } from './preventNativeDrag';
+import { carouselSetup } from './carouselSetup';
+import { CarouselRegion } from './CarouselRegion';
 import { type SwipeCarouselProps } from './SwipeCarousel.types';
 
 const DOT = dynamicSize(6);
@@ -28,30 +28,14 @@ function configurePan(gesture: CarouselPanGesture): void {
  * (and previous and next buttons at tablet widths, for a pointer).
  * Items come from `renderItem`, which owns their looks and their taps.
  */
-export function SwipeCarousel<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  height,
-  width = screenWidth(1),
-  swipeable = true,
-  dots = true,
-  inset = 0,
-  autoPlay = false,
-  autoPlayInterval = 4000,
-  accessibilityLabel,
-  style,
-  testID,
-}: SwipeCarouselProps<T>) {
+export function SwipeCarousel<T>(props: SwipeCarouselProps<T>) {
+  const { renderItem, keyExtractor, height, width, dots, inset, autoPlay, autoPlayInterval, accessibilityLabel, style, testID, pages, several } =
+    carouselSetup(props);
   const colors = useColors();
   // Nothing moves by itself for someone who asked for less motion.
   const reduceMotion = useReducedMotion();
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
-  const frame = usePreventNativeDrag();
-  // A carousel that may not be swiped is its first page alone.
-  const pages = swipeable ? data : data.slice(0, 1);
-  const several = pages.length > 1;
   const renderPage = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <View style={[styles.page, { paddingHorizontal: inset }]}>{renderItem(item, index)}</View>
@@ -59,7 +43,7 @@ export function SwipeCarousel<T>({
     [inset, renderItem],
   );
 
-  if (data.length === 0) return null;
+  if (pages.length === 0) return null;
   return (
     // Its own width, so it keeps its size where the parent sizes to its children.
     <GestureHandlerRootView style={[styles.root, { width }, style]} testID={testID}>
@@ -68,8 +52,7 @@ export function SwipeCarousel<T>({
         onNext={() => carousel.current?.next()}
         arrows={several}
       >
-        {/* A named carousel is a region: a bare box may not carry a name of its own. */}
-        <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
+        <CarouselRegion label={accessibilityLabel}>
           <Carousel
             ref={carousel}
             // The library's list type is mutable; it never writes to it.
@@ -93,7 +76,7 @@ export function SwipeCarousel<T>({
               activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.accent }}
             />
           ) : null}
-        </View>
+        </CarouselRegion>
       </ArrowFrame>
     </GestureHandlerRootView>
   );

@@ -3,9 +3,9 @@ import { Animated, Easing, View, type GestureResponderEvent } from 'react-native
 
 import { themedStyles, useReducedMotion } from '../theme/useTheme';
 import { dynamicSize } from '../theme/dynamicSize';
-import { screenWidth } from '../theme/windowSize';
 import { ArrowFrame } from './ArrowFrame';
-import { usePreventNativeDrag } from './preventNativeDrag';
+import { carouselSetup } from './carouselSetup';
+import { CarouselRegion } from './CarouselRegion';
 import type { SwipeCarouselProps } from './SwipeCarousel.types';
 
 // The browser's carousel: the same pages, swipes, self-advance and dots as
@@ -30,26 +30,11 @@ export function pageAfterDrag(index: number, { dx, vx }: { dx: number; vx: numbe
 }
 
 /** The app's one carousel, in a browser. */
-export function SwipeCarousel<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  height,
-  width = screenWidth(1),
-  swipeable = true,
-  dots = true,
-  inset = 0,
-  autoPlay = false,
-  autoPlayInterval = 4000,
-  accessibilityLabel,
-  style,
-  testID,
-}: SwipeCarouselProps<T>) {
+export function SwipeCarousel<T>(props: SwipeCarouselProps<T>) {
+  const { renderItem, keyExtractor, height, width, dots, inset, autoPlay, autoPlayInterval, accessibilityLabel, style, testID, pages, several } =
+    carouselSetup(props);
   const styles = useStyles();
-  // A carousel that may not be swiped is its first page alone.
-  const pages = swipeable ? data : data.slice(0, 1);
   const count = pages.length;
-  const several = count > 1;
   const [shown, setShown] = useState(0);
   // Bumped when a drag ends, so self-advance waits a full interval after the hand lets go.
   const [released, setReleased] = useState(0);
@@ -58,7 +43,6 @@ export function SwipeCarousel<T>({
   const index = useRef(0);
   // Where the press began and where it last was (page x, y; time in ms), and whether it is a drag.
   const press = useRef({ x: 0, y: 0, lastX: 0, lastAt: 0, speed: 0, dragging: false });
-  const frame = usePreventNativeDrag();
 
   const goTo = useCallback(
     (next: number) => {
@@ -135,8 +119,7 @@ export function SwipeCarousel<T>({
       onNext={() => goTo(index.current + 1)}
       arrows={several}
     >
-      {/* A named carousel is a region: a bare box may not carry a name of its own. */}
-      <View ref={frame} role={accessibilityLabel ? 'region' : undefined} accessibilityLabel={accessibilityLabel} accessible={false}>
+      <CarouselRegion label={accessibilityLabel}>
         <View
           style={[styles.window, { width, height }]}
           onStartShouldSetResponderCapture={began}
@@ -169,7 +152,7 @@ export function SwipeCarousel<T>({
             ))}
           </View>
         ) : null}
-      </View>
+      </CarouselRegion>
     </ArrowFrame>
   );
 }

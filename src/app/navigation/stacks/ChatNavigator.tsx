@@ -2,22 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChatScreen, WebContentScreen } from '../laterScreens';
 import { webViewHeader } from '../headerOptions';
-import { returnToExistingEntry } from '../navigateRule';
 import type { ChatParamList } from '@/navigation/routes';
-import { noHeader, useStackScreenOptions } from '../stackOptions';
+import { noHeader } from '../stackOptions';
+import { TabStack } from './TabStack';
 
 const Stack = createNativeStackNavigator<ChatParamList>();
 
 /** The chat tab. */
 export function ChatNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="chat"
-      screenOptions={useStackScreenOptions()}
-      UNSTABLE_router={returnToExistingEntry}
-    >
+    <TabStack stack={Stack} initialRouteName="chat">
       <Stack.Screen name="chat" component={ChatScreen} options={noHeader} />
       <Stack.Screen name="webView" component={WebContentScreen} options={webViewHeader} />
-    </Stack.Navigator>
+    </TabStack>
   );
 }

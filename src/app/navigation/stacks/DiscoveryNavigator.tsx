@@ -1,31 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ConditionDetailScreen, DiscoveryListScreen, DiscoveryScreen, PlantDetailScreen } from '../laterScreens';
-import { listHeader } from '../headerOptions';
-import { returnToExistingEntry } from '../navigateRule';
-import type { DiscoveryListParams, DiscoveryParamList } from '@/navigation/routes';
-import { noHeader, useStackScreenOptions } from '../stackOptions';
-import { detailScreens } from './detailScreens';
+import { listHeader, paramTitle } from '../headerOptions';
+import type { DiscoveryParamList } from '@/navigation/routes';
+import { noHeader } from '../stackOptions';
+import { ItemTabStack } from './TabStack';
 
 const Stack = createNativeStackNavigator<DiscoveryParamList>();
 
 /** The discovery tab. Its lists open conditions and plants under "conditionContent" and "plantContent". */
 export function DiscoveryNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="discovery"
-      screenOptions={useStackScreenOptions()}
-      UNSTABLE_router={returnToExistingEntry}
-    >
+    <ItemTabStack stack={Stack} initialRouteName="discovery">
       <Stack.Screen name="discovery" component={DiscoveryScreen} options={noHeader} />
-      <Stack.Screen
-        name="discoveryList"
-        component={DiscoveryListScreen}
-        options={listHeader((route) => String((route.params as DiscoveryListParams).title ?? ''))}
-      />
+      <Stack.Screen name="discoveryList" component={DiscoveryListScreen} options={listHeader(paramTitle('title'))} />
       <Stack.Screen name="conditionContent" component={ConditionDetailScreen} options={noHeader} />
       <Stack.Screen name="plantContent" component={PlantDetailScreen} options={noHeader} />
-      {detailScreens(Stack)}
-    </Stack.Navigator>
+    </ItemTabStack>
   );
 }

@@ -11,22 +11,17 @@ import {
   SettingsScreen,
 } from '../laterScreens';
 import { backIconHeader, listHeader, profileHeader, titledBackHeader } from '../headerOptions';
-import { returnToExistingEntry } from '../navigateRule';
 import type { ProfileParamList } from '@/navigation/routes';
 import { formColumn } from '../screenLayouts';
-import { noHeader, useStackScreenOptions } from '../stackOptions';
-import { detailScreens } from './detailScreens';
+import { noHeader } from '../stackOptions';
+import { ItemTabStack } from './TabStack';
 
 const Stack = createNativeStackNavigator<ProfileParamList>();
 
 /** The profile tab. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="profile"
-      screenOptions={useStackScreenOptions()}
-      UNSTABLE_router={returnToExistingEntry}
-    >
+    <ItemTabStack stack={Stack} initialRouteName="profile">
       <Stack.Screen name="profile" component={ProfileScreen} options={profileHeader} layout={formColumn} />
       <Stack.Screen name="bookmark" component={BookmarksScreen} options={listHeader((_route, strings) => strings.BOOKMARK)} />
       <Stack.Screen name="medicinePouch" component={MedicinePouchScreen} options={noHeader} />
@@ -40,7 +35,6 @@ export function ProfileNavigator() {
       <Stack.Screen name="editProfile" component={EditProfileScreen} options={backIconHeader()} layout={formColumn} />
       <Stack.Screen name="invite" component={InviteScreen} options={titledBackHeader((_route, strings) => strings.INVITE)} layout={formColumn} />
       <Stack.Screen name="rating" component={RatingScreen} options={listHeader((_route, strings) => strings.RATE_APP)} layout={formColumn} />
-      {detailScreens(Stack)}
-    </Stack.Navigator>
+    </ItemTabStack>
   );
 }
