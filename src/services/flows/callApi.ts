@@ -116,10 +116,12 @@ export function* callApi(
       const sending: Task = yield fork(send, body as ApiBody, address, requestMethod);
       const first: FirstRead = yield race({ fresh: join(sending), stored: call(storedReply, key) });
       fresh = first.fresh;
-      // A fresh failure does not hide what was kept: the device is asked still.
-      const stored: ReplyEnvelope | undefined =
-        fresh === undefined ? first.stored : fresh.status === replyStatus.SUCCESS ? undefined : yield call(storedReply, key);
-      if (ended()) yield cancel();
+      // A fresh failure does not hide what was kept: the device is asked
+      // still. A 401 ends the session: nothing kept shows, and the flow runs
+      // its failure steps as for any read.
+      const askDevice = fresh !== undefined && fresh.status !== replyStatus.SUCCESS && fresh.status !== replyStatus.SESSION_REJECTED;
+      const stored: ReplyEnvelope | undefined = askDevice ? yield call(storedReply, key) : first.stored;
+      if (ended() && fresh?.status !== replyStatus.SESSION_REJECTED) yield cancel();
       if (stored !== undefined) {
         run.served.set(key, stored);
         const read: Read = { key, address, requestMethod, body: body as ApiBody, run, storedText: keptText(stored), clock, session };

@@ -2,7 +2,7 @@ import { isOffline } from '@/device/connectivity';
 import { contentStore } from '@/device/contentStore';
 import { serviceConst } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
-import { hangUp, ok } from '@/services/testing/scriptedBackend';
+import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { condition, plant, product } from '@/state/__fixtures__/records';
 
@@ -93,6 +93,17 @@ describe('content reads kept on the device', () => {
       await app.until(() => shownConditions()[0] === 7 && !app.state().loaderReducer.loading);
       expect(homeRequests()).toHaveLength(2);
       expect(app.toasts).toEqual([]);
+    });
+
+    it('a 401 that comes first ends the session, and the flow fails as it would with nothing kept', async () => {
+      app.backend.answer('GET', '/Api/User/Home', refused('Session expired', 401));
+      const from = app.typesSince(0).length;
+      app.dispatch(A.clearHomeTypeAction());
+      app.dispatch(A.homeAction(1));
+      await app.until(() => app.typesSince(from).includes('HOME_USER_FAILURE_ACTION'));
+      releaseDevice();
+      expect(serviceConst.token).toBe('');
+      expect(app.typesSince(from)).not.toContain('HOME_USER_SUCCESS_ACTION');
     });
   });
 
