@@ -11,8 +11,6 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
-  // The browser's faces are WOFF2 files (metro.config.js adds the extension): assets like the preset's.
-  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',

@@ -11,7 +11,7 @@ import { serviceError } from '../src/text/serviceError.ts';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { drawnMark, drawnTexts, visibleIndicators, watchTexts } from '../scripts/pageWatch.mjs';
-import { signInThroughApp } from '../scripts/session.mjs';
+import { backendSignup, signInThroughApp } from '../scripts/session.mjs';
 import { benchApp } from './lib/benchApp.mjs';
 import { EMPTY_TEXTS, FAMILIES } from './lib/faultFamilies.mjs';
 
@@ -36,21 +36,8 @@ const visibleText = (page, text) => page.getByText(text, { exact: true }).filter
 const pageText = (page) => page.evaluate(() => document.body.innerText);
 const failure = (message) => `✗ ${String(message).split('\n')[0].slice(0, 90)}`;
 
-let accounts = 0;
 /** A new e-mail account, signed up through the backend. */
-async function newAccount(backendUrl) {
-  accounts += 1;
-  const stamp = `${Date.now().toString(36).slice(-5)}${accounts}`;
-  const account = { userName: `fault_${stamp}`, email: `fault.${stamp}@example.com`, password: 'Fault@2024x', stamp };
-  const reply = await fetch(`${backendUrl}/Api/Account/signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserName: account.userName, email: account.email, Password: account.password, DeviceToken: '', AppType: 1, LoginType: 0 }),
-  });
-  const body = await reply.json();
-  if (body.status !== 200) throw new Error(`sign-up refused: ${body.message}`);
-  return account;
-}
+const newAccount = (backendUrl) => backendSignup(backendUrl, 'fault', { password: 'Fault@2024x' });
 
 async function runRow(app, family, fault) {
   const { browser, appUrl, backend } = app;

@@ -2,8 +2,9 @@
 // user's warm start with the content store and the service worker in place,
 // a reload with no network, a stored item read offline, and the write queue
 // across two offline reloads. Each run signs up its own user.
-/* global document, window, indexedDB */
-import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
+/* global document, window */
+import { contentStoreCounts } from '../scripts/contentStoreCounts.mjs';
+import { backendGet, backendLogin, backendSignup, signInThroughApp } from '../scripts/session.mjs';
 import { en } from '../src/text/strings.ts';
 import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { benchApp } from './lib/benchApp.mjs';
@@ -29,52 +30,10 @@ function headerShows(name) {
   return shown ? performance.now() : false;
 }
 
-let accounts = 0;
-async function newAccount(backend) {
-  accounts += 1;
-  const stamp = `${Date.now().toString(36).slice(-5)}${accounts}`;
-  const account = { userName: `off_${stamp}`.slice(0, 16), email: `off.${stamp}@example.com`, password: 'Start@2024' };
-  const reply = await fetch(`${backend.url}/Api/Account/signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ UserName: account.userName, email: account.email, Password: account.password, DeviceToken: '', AppType: 1, LoginType: 0 }),
-  });
-  const body = await reply.json();
-  if (body.status !== 200) throw new Error(`sign-up refused: ${body.message}`);
-  return account;
-}
-
 async function dashboardNames(backend, account) {
   const token = await backendLogin(backend.url, account);
   const home = await backendGet(backend.url, token, '/Api/User/Home?offset=1&pageCount=5');
   return [home.commomCondition[0].conditionName, home.popularPlants[0].plantName, home.topSuplement[0].productName];
-}
-
-function keptCounts(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const request = indexedDB.open('florimo-content');
-        request.onsuccess = () => {
-          const db = request.result;
-          const names = [...db.objectStoreNames];
-          if (names.length === 0) return resolve({});
-          const tx = db.transaction(names);
-          const counts = {};
-          for (const name of names) {
-            const count = tx.objectStore(name).count();
-            count.onsuccess = () => {
-              counts[name] = count.result;
-            };
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve(counts);
-          };
-        };
-        request.onerror = () => resolve({});
-      }),
-  );
 }
 
 async function until(check, what, timeout = 20_000) {
@@ -92,7 +51,7 @@ async function warmContext(browser, appUrl, account) {
   const setup = await context.newPage();
   await signInThroughApp(setup, appUrl, account);
   await setup.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await until(async () => ((await keptCounts(setup)).replies ?? 0) >= 4, 'the dashboard replies kept');
+  await until(async () => ((await contentStoreCounts(setup))?.replies ?? 0) >= 4, 'the dashboard replies kept');
   return { context, setup };
 }
 
@@ -132,7 +91,7 @@ let measured;
 function warmStart() {
   measured ??= (async () => {
     const { browser, appUrl, floorUrl, backend } = await benchApp();
-    const account = await newAccount(backend);
+    const account = await backendSignup(backend.url, 'off');
     const names = await dashboardNames(backend, account);
     const floor = [];
     const app = [];
@@ -164,7 +123,7 @@ export const benches = [
     name: 'offline: reload with no network: page errors (dashboard drawn from the device)',
     async run() {
       const { browser, appUrl, backend } = await benchApp();
-      const account = await newAccount(backend);
+      const account = await backendSignup(backend.url, 'off');
       const names = await dashboardNames(backend, account);
       const { context, setup } = await warmContext(browser, appUrl, account);
       try {
@@ -187,7 +146,7 @@ export const benches = [
     name: 'offline: stored item read offline (4× CPU): content drawn after the screen opens',
     async run() {
       const { browser, appUrl, backend } = await benchApp();
-      const account = await newAccount(backend);
+      const account = await backendSignup(backend.url, 'off');
       const token = await backendLogin(backend.url, account);
       const home = await backendGet(backend.url, token, '/Api/User/Home?offset=1&pageCount=5');
       const condition = home.commomCondition[0];
@@ -200,7 +159,7 @@ export const benches = [
         // Seen once online, so it is kept.
         await card.click();
         await page.getByRole('heading', { name: new RegExp(`^${condition.conditionName}$`, 'i') }).waitFor();
-        await until(async () => ((await keptCounts(page)).replies ?? 0) >= 5, 'the detail kept');
+        await until(async () => ((await contentStoreCounts(page))?.replies ?? 0) >= 5, 'the detail kept');
         await page.goBack();
         await card.waitFor();
         await context.setOffline(true);
@@ -230,7 +189,7 @@ export const benches = [
     name: `offline: queue (${LIKES} likes + ${COMMENTS} comments offline, 2 reloads, then online): writes reaching the backend once, in order`,
     async run() {
       const { browser, appUrl, backend } = await benchApp();
-      const account = await newAccount(backend);
+      const account = await backendSignup(backend.url, 'off');
       const { context, setup: page } = await warmContext(browser, appUrl, account);
       try {
         const card = page.getByRole('link', { name: /^[^,]+, / }).first();
@@ -253,7 +212,7 @@ export const benches = [
             made.push(`comment ${text}`);
           }
         }
-        await until(async () => (await keptCounts(page)).queue === LIKES + COMMENTS, `${LIKES + COMMENTS} writes queued`);
+        await until(async () => (await contentStoreCounts(page))?.queue === LIKES + COMMENTS, `${LIKES + COMMENTS} writes queued`);
         for (let i = 0; i < 2; i += 1) {
           await page.reload();
           await page.getByText(en.OFFLINE_SHOWING_SAVED).waitFor();
@@ -265,7 +224,7 @@ export const benches = [
           if (url.pathname === '/API/Discovery/Comment') sent.push(`comment ${url.searchParams.get('Comment')}`);
         });
         await context.setOffline(false);
-        await until(async () => (await keptCounts(page)).queue === 0, 'the queue sent');
+        await until(async () => (await contentStoreCounts(page))?.queue === 0, 'the queue sent');
         // Writes not sent exactly once in the order they were made (missing, repeated or out of place).
         let off = Math.abs(sent.length - made.length);
         for (let i = 0; i < Math.min(sent.length, made.length); i += 1) if (sent[i] !== made[i]) off += 1;

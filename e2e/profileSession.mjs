@@ -1,9 +1,7 @@
 // Accounts for the profile journeys. Each journey signs up a user of its own
 // through the backend (the journeys share one backend, and these change the
 // name, the password and the settings), then signs in through the app.
-import { backendGet, backendLogin, signInThroughApp } from '../scripts/session.mjs';
-
-let count = 0;
+import { backendGet, backendLogin, backendSignup, signInThroughApp } from '../scripts/session.mjs';
 
 export async function api(t, method, path, { body, token } = {}) {
   const response = await fetch(new URL(path, t.backendUrl), {
@@ -15,20 +13,7 @@ export async function api(t, method, path, { body, token } = {}) {
 }
 
 /** A new e-mail account; `password` meets the app's rules. */
-export async function newAccount(t, prefix) {
-  count += 1;
-  const stamp = `${Date.now().toString(36).slice(-5)}${count}`;
-  const account = {
-    userName: `${prefix}_${stamp}`.slice(0, 16),
-    email: `${prefix}.${stamp}@example.com`,
-    password: 'Start@2024',
-  };
-  const reply = await api(t, 'POST', '/Api/Account/signup', {
-    body: { UserName: account.userName, email: account.email, Password: account.password, DeviceToken: '', AppType: 1, LoginType: 0 },
-  });
-  if (reply.status !== 200) throw new Error(`sign-up of ${account.userName} refused: ${reply.message}`);
-  return account;
-}
+export const newAccount = (t, prefix) => backendSignup(t.backendUrl, prefix);
 
 /** A session of the account's own, for reading what the backend holds. */
 export async function backendSession(t, account) {

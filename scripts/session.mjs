@@ -1,6 +1,7 @@
 // Signing in, for the journeys and the browser benches: through the app's own
 // login screen (so the session is stored the way the app stores it), and
-// straight against the backend, to read what a screen should show.
+// straight against the backend, to sign a user up or read what a screen
+// should show.
 import { en } from '../src/text/strings.ts';
 
 /** Signs `account` ({ email, password }) in on the login screen and waits for the tabs. */
@@ -10,6 +11,27 @@ export async function signInThroughApp(page, appUrl, account, { timeout = 30_000
   await page.getByPlaceholder(en.YOUR_PASSWORD).fill(account.password);
   await page.getByRole('button', { name: en.SIGN_IN, exact: true }).click();
   await page.waitForURL(/\/home/, { timeout });
+}
+
+let signedUp = 0;
+
+/**
+ * A new e-mail account signed up straight on the backend: { userName, email,
+ * password, stamp }, named `prefix_stamp` (cut to the backend's 16
+ * characters) and `prefix.stamp@example.com`, unique within this run.
+ */
+export async function backendSignup(backendUrl, prefix, { password = 'Start@2024' } = {}) {
+  signedUp += 1;
+  const stamp = `${Date.now().toString(36).slice(-5)}${signedUp}`;
+  const account = { userName: `${prefix}_${stamp}`.slice(0, 16), email: `${prefix}.${stamp}@example.com`, password, stamp };
+  const reply = await fetch(`${backendUrl}/Api/Account/signup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ UserName: account.userName, email: account.email, Password: account.password, DeviceToken: '', AppType: 1, LoginType: 0 }),
+  });
+  const body = await reply.json();
+  if (body.status !== 200) throw new Error(`sign-up of ${account.userName} refused: ${body.message}`);
+  return account;
 }
 
 /** The session token of a backend login, for reading what a screen should show. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { lookChoice } from '@/device/lookChoice';
 import { useAppDispatch } from '@/state/hooks';
@@ -32,7 +32,10 @@ export function RootNavigator() {
         return route;
       })
       .then((route) => {
-        if (mounted) setInitialRoute(route);
+        // The first screen is rendered as a transition: React renders it in
+        // slices, between which the page stays responsive, rather than as one
+        // long task (the tabs and the dashboard are a big tree).
+        if (mounted) startTransition(() => setInitialRoute(route));
       });
     // Push notifications: set up alongside the session restore, not after it,
     // so a tap that launched the app is caught and opens once the tabs show.

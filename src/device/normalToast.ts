@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { isOffline } from './connectivity';
 import { deviceDimension } from './deviceDimension';
+import { showToast } from './showToast';
 
 /** Toasts sit this far down the window, as a fraction of its height. */
 export const TOAST_TOP_FRACTION = 0.15;
@@ -25,7 +24,7 @@ export function quietWhileOffline(text: string): void {
 export function normalToast(message: unknown, fallback?: string): void {
   const text = isText(message) ? message : fallback;
   if (!isText(text) || (quietTexts.has(text) && isOffline())) return;
-  Toast.show({
+  showToast({
     type: 'info',
     text1: text,
     position: 'top',

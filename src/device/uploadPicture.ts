@@ -33,14 +33,13 @@ async function encodeAt(picked: PickedImage, edge: number) {
  */
 export async function uploadPicture(picked: PickedImage): Promise<UploadPicture> {
   const smaller = await fitUploadLimit(picked, (edge) => encodeAt(picked, edge));
-  const file = smaller
+  return smaller
     ? { uri: smaller.uri, name: jpegName(picked.name), type: 'image/jpeg' }
     : { uri: picked.uri, name: picked.name, type: picked.type };
-  return { ...file, part: file };
 }
 
 /** Adds the picture to a multipart form as a file part. */
-export function appendPicture(form: FormData, field: string, picture: UploadPicture): void {
+export function appendPicture(form: FormData, field: string, { uri, name, type }: UploadPicture): void {
   // React Native's FormData reads { uri, name, type } as a file to stream from disk.
-  form.append(field, picture.part as unknown as Blob);
+  form.append(field, { uri, name, type } as unknown as Blob);
 }

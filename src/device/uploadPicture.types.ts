@@ -1,14 +1,10 @@
 /**
- * A picture ready to go into the multipart form: `uri` is what the screen
- * shows, `part` what is sent (a file description on phones, the file itself
- * in a browser).
+ * A picture ready for the profile form, as a plain record: `uri` is what the
+ * screen shows, `name` and `type` the file part's name and media type. Phones
+ * send the file from `uri`; a browser sends the file prepared for `uri`.
  */
 export type UploadPicture = {
   readonly uri: string;
   readonly name: string;
   readonly type: string;
-  readonly part: Blob | NativeFilePart;
 };
-
-/** How React Native's FormData takes a local file. */
-export type NativeFilePart = { readonly uri: string; readonly name: string; readonly type: string };

@@ -45,8 +45,16 @@ async function fileOf(picked: PickedImage): Promise<Blob> {
 }
 
 /**
- * In a browser the form needs the file itself. A picture larger than the
- * backend takes is drawn smaller on a canvas and re-encoded as JPEG.
+ * The file of the picture prepared last, by the address it is shown from. In
+ * a browser the form needs the file itself, which no plain record can carry,
+ * and the page may not fetch its own blob: addresses (connect-src). Only the
+ * latest is kept: picking another replaces the one the form would send.
+ */
+let prepared: { readonly uri: string; readonly file: Blob } | undefined;
+
+/**
+ * A picture larger than the backend takes is drawn smaller on a canvas and
+ * re-encoded as JPEG; the file to send is kept for the form.
  */
 export async function uploadPicture(picked: PickedImage): Promise<UploadPicture> {
   let image: HTMLImageElement | undefined;
@@ -55,12 +63,20 @@ export async function uploadPicture(picked: PickedImage): Promise<UploadPicture>
     return encodeAt(image, edge);
   });
   if (smaller) {
-    return { uri: URL.createObjectURL(smaller.blob), name: jpegName(picked.name), type: 'image/jpeg', part: smaller.blob };
+    const uri = URL.createObjectURL(smaller.blob);
+    prepared = { uri, file: smaller.blob };
+    return { uri, name: jpegName(picked.name), type: 'image/jpeg' };
   }
-  return { uri: picked.uri, name: picked.name, type: picked.type, part: await fileOf(picked) };
+  prepared = { uri: picked.uri, file: await fileOf(picked) };
+  return { uri: picked.uri, name: picked.name, type: picked.type };
 }
 
-/** Adds the picture to a multipart form as a file part with its name. */
+/**
+ * Adds the picture to a multipart form as a file part with its name. Throws
+ * when its file is no longer the one prepared here (another was picked since,
+ * or the page was reloaded): the save then fails with the generic message.
+ */
 export function appendPicture(form: FormData, field: string, picture: UploadPicture): void {
-  form.append(field, picture.part as Blob, picture.name);
+  if (prepared?.uri !== picture.uri) throw new Error('The picture to send is no longer prepared.');
+  form.append(field, prepared.file, picture.name);
 }

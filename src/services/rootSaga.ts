@@ -5,17 +5,15 @@ import { normalToast } from '@/device/normalToast';
 
 import { CheckUserName, CMSSaga, ForgotPasswordSaga, Login, LogoutSaga, Signup } from './flows/accountFlows';
 import { CommonCondition, PopularPlants, TopSupplements } from './flows/catalogueFlows';
-import { ItemDetail, LikeProduct } from './flows/itemFlows';
-import { GetComment, SendComment } from './flows/commentFlows';
-import { AllDiscoveryListSaga, DiscoveryBlog, DiscoveryCondition, DiscoveryPlant } from './flows/discoveryFlows';
+import { LikeProduct } from './flows/itemFlows';
 import { AddBanner, Banner, HomeFeeds } from './flows/feedFlows';
 import { flowTexts } from '@/text/flowTexts';
 import { HistorySaga } from './flows/historyFlows';
 import { Reconnect } from './flows/offlineFlows';
-import { InviteSaga, MyProfile, RateSaga, ToggleNotification, UpdateProfile } from './flows/profileFlows';
-import { SearchAll, SearchFlorimo } from './flows/searchFlows';
+import { MyProfile } from './flows/profileFlows';
 import { createSessionClock, SESSION_CLOCK, watchSessionEnds } from './flows/sessionClock';
-import { AddBookmark, FlorimoFeeds, GetBookmark, GetFavourite } from './flows/shopFlows';
+import { laterFlowsArrived } from './laterFlowsLoader';
+import { startLaterFlows } from './startLaterFlows';
 
 type Watcher = () => SagaIterator;
 
@@ -31,7 +29,10 @@ function* observe(watcher: Watcher, failureText?: string): SagaIterator {
   }
 }
 
-/** Starts every watcher, in this order, for the life of the store. */
+/**
+ * Starts every watcher, in this order, for the life of the store; the later
+ * screens' watchers once their code is there (startLaterFlows).
+ */
 export function* rootSaga(): SagaIterator {
   const clock = createSessionClock();
   yield setContext({ [SESSION_CLOCK]: clock });
@@ -41,34 +42,18 @@ export function* rootSaga(): SagaIterator {
     fork(observe, Login, flowTexts.LOGIN_OBSERVER_FAILED),
     fork(observe, ForgotPasswordSaga, flowTexts.FORGOT_PASSWORD_OBSERVER_FAILED),
     fork(observe, MyProfile),
-    fork(observe, UpdateProfile),
     fork(observe, CheckUserName, flowTexts.USERNAME_OBSERVER_FAILED),
     fork(observe, HomeFeeds),
     fork(observe, CommonCondition),
     fork(observe, PopularPlants),
     fork(observe, TopSupplements),
     fork(observe, LikeProduct),
-    fork(observe, SearchAll),
     fork(observe, LogoutSaga, flowTexts.LOGOUT_OBSERVER_FAILED),
     fork(observe, Banner),
-    fork(observe, GetComment),
-    fork(observe, SendComment),
     fork(observe, AddBanner),
-    fork(observe, ItemDetail),
-    fork(observe, DiscoveryCondition),
-    fork(observe, DiscoveryPlant),
-    fork(observe, DiscoveryBlog),
-    fork(observe, FlorimoFeeds),
-    fork(observe, SearchFlorimo),
-    fork(observe, AddBookmark),
-    fork(observe, GetBookmark),
     fork(observe, CMSSaga, flowTexts.CMS_OBSERVER_FAILED),
-    fork(observe, RateSaga),
-    fork(observe, InviteSaga),
-    fork(observe, ToggleNotification),
-    fork(observe, GetFavourite),
-    fork(observe, AllDiscoveryListSaga),
     fork(observe, Reconnect),
     fork(observe, HistorySaga),
+    fork(startLaterFlows, laterFlowsArrived, observe),
   ]);
 }

@@ -143,7 +143,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   LIKE_ACTION: flow('LikeProduct', ...LIKED_ITEM_SLICES),
   LIKE_SUCCESS_ACTION: none,
   LIKE_FAILURE_ACTION: slices(...LIKED_ITEM_SLICES),
-  QUEUED_WRITES_SHOWN: slices(...LIKED_ITEM_SLICES),
+  QUEUED_WRITES_SHOWN: slices(...LIKED_ITEM_SLICES, 'commentReducer'),
   ITEM_DETAIL_ACTION: flow('ItemDetail'),
   ITEM_DETAIL_SUCCESS_ACTION: slices('itemDetailReducer', 'historyReducer'),
   ITEM_DETAIL_FAILURE_ACTION: slices('itemDetailReducer'),
@@ -159,7 +159,7 @@ export const actionCatalogue: { readonly [K in ActionType]: CatalogueEntry } = {
   SEARCH_FLORIMO_SUCCESS_ACTION: slices('searchReducer'),
   SEARCH_FLORIMO_FAILURE_ACTION: none,
 
-  GET_COMMENT_ACTION: flow('GetComment'),
+  GET_COMMENT_ACTION: flow('GetComment', 'commentReducer'),
   GET_COMMENT_SUCCESS_ACTION: slices('commentReducer'),
   CLEAR_COMMENT_ACTION: slices('commentReducer'),
   SEND_COMMNET_ACTION: flow('SendComment'),

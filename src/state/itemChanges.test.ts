@@ -74,22 +74,22 @@ describe('likes and bookmarks still waiting to be sent, shown again on content t
   const before = loadedState();
 
   it('shows every copy as the last waiting like of the item says, the counter moved once', () => {
-    const shown = rootReducer(before, queuedWritesShownAction({ likes: [likeOf7, { ...likeOf7, isLike: false }, likeOf7], bookmarks: [] }));
+    const shown = rootReducer(before, queuedWritesShownAction({ likes: [likeOf7, { ...likeOf7, isLike: false }, likeOf7], bookmarks: [], comments: [] }));
     expect(copiesOf7(shown)).toEqual(copiesOf7(rootReducer(before, likeAction(likeOf7))));
     // Shown again on the same content: nothing changes.
-    const again = rootReducer(shown, queuedWritesShownAction({ likes: [likeOf7], bookmarks: [] }));
+    const again = rootReducer(shown, queuedWritesShownAction({ likes: [likeOf7], bookmarks: [], comments: [] }));
     expect(again).toEqual(shown);
     expect(again.productReducer).toBe(shown.productReducer);
   });
 
   it('sets a waiting bookmark on the shop lists only', () => {
-    const shown = rootReducer(before, queuedWritesShownAction({ likes: [], bookmarks: [{ Id: 7, Mode: 'Condition', IsBookmarked: true }] }));
+    const shown = rootReducer(before, queuedWritesShownAction({ likes: [], bookmarks: [{ Id: 7, Mode: 'Condition', IsBookmarked: true }], comments: [] }));
     expect(shown.florimoReducer.bookmarkList.find((i) => i.id === 7 && i.type === 'Condition')?.isBookmarkedByCorrentUser).toBe(1);
     expect(shown.productReducer).toBe(before.productReducer);
   });
 
   it('ignores records it cannot read', () => {
-    const broken = queuedWritesShownAction({ likes: [{ Id: 7 } as unknown as LikeRecord], bookmarks: [] });
+    const broken = queuedWritesShownAction({ likes: [{ Id: 7 } as unknown as LikeRecord], bookmarks: [], comments: [] });
     expect(rootReducer(before, broken)).toEqual(before);
   });
 });

@@ -1,6 +1,8 @@
 // Records that screens put in request actions. Keys are the backend's wire
 // names; the flows send them as they are.
 
+import { type UploadPicture } from '@/device/uploadPicture.types';
+
 import { type ItemId, type ItemKind } from './models';
 
 /** One page of a paged list: `offset` counts pages from 1. */
@@ -79,6 +81,16 @@ export interface LoginRecord {
 
 export interface ForgotPasswordRecord {
   readonly email: string;
+}
+
+/** A profile save; the profile flow makes its multipart form. */
+export interface ProfileEditRecord {
+  readonly userName: string;
+  readonly email: string;
+  /** Empty when the password stays. */
+  readonly newPassword: string;
+  /** Only when the user picked a new picture. */
+  readonly picture?: UploadPicture;
 }
 
 export interface RatingRecord {

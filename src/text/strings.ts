@@ -68,6 +68,7 @@ export const en = {
   SAVE_CHANGES: "Save Changes",
   COMMENTS: "Comments",
   TYPE_A_COMMENT: "Type a Comment",
+  WAITING_TO_SEND: "Waiting to send",
   SHOP_THIS_POST: "Shop This Post",
   DEFINITION: "Definition",
   SIGNS_AND_SYMPTOMS: "Signs & Symptoms",

@@ -37,10 +37,12 @@ export { MyImage, type MyImageProps, type PictureSource } from './components/MyI
 export { MyText, type MyTextProps } from './components/MyText';
 export { Input, type InputProps } from './components/Input';
 export { PasswordInput, type PasswordInputProps } from './components/PasswordInput';
-export { useFieldBorder } from './components/fieldBorder';
+export { EmailInput } from './components/EmailInput';
 export { SearchBar, type SearchBarProps } from './components/SearchBar';
 export { MessageBox, type MessageBoxProps } from './components/MessageBox';
 export { MyButton, type MyButtonProps } from './components/MyButton';
+export { SubmitButton, type SubmitButtonProps } from './components/SubmitButton';
+export { FormScreen, type FormScreenProps } from './components/FormScreen';
 export { SmallButton, type SmallButtonProps } from './components/SmallButton';
 export { TouchableIcon, type TouchableIconProps } from './components/TouchableIcon';
 export { LabeledButton, type LabeledButtonProps } from './components/LabeledButton';

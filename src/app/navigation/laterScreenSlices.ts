@@ -7,12 +7,23 @@ import type * as ScreenSet from './laterScreenSet';
 
 type Slice = () => Partial<typeof ScreenSet>;
 
+/**
+ * A slice that only runs a library's module (and what it needs), so that the
+ * screen slice after it does not carry it: the animation library alone takes
+ * a long task, and is run in parts, in the order its own entry runs them.
+ */
+const library = (run: () => unknown): Slice => () => {
+  run();
+  return {};
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when the slice does, an import at once */
 export const screenSlices: readonly Slice[] = [
   () => {
     const m = require('@/screens/chat/ChatScreen') as typeof ScreenSet;
     return { ChatScreen: m.ChatScreen };
   },
+  library(() => require('@shopify/flash-list')),
   () => {
     const m = require('@/screens/community/CommentsScreen') as typeof ScreenSet;
     return { CommentsScreen: m.CommentsScreen };
@@ -25,6 +36,15 @@ export const screenSlices: readonly Slice[] = [
     const m = require('@/screens/community/RatingScreen') as typeof ScreenSet;
     return { RatingScreen: m.RatingScreen };
   },
+  library(() => require('react-native-worklets')),
+  library(() => require('react-native-reanimated/lib/module/publicGlobals.js')),
+  library(() => require('react-native-reanimated/lib/module/initializers.js')),
+  library(() => require('react-native-reanimated/lib/module/ReanimatedModule')),
+  library(() => require('react-native-reanimated/lib/module/animation/index.js')),
+  library(() => require('react-native-reanimated/lib/module/hook/index.js')),
+  library(() => require('react-native-reanimated/lib/module/css/index.js')),
+  library(() => require('react-native-reanimated/lib/module/layoutReanimation/index.js')),
+  library(() => require('react-native-reanimated')),
   () => {
     const m = require('@/screens/detail/ConditionDetailScreen') as typeof ScreenSet;
     return { ConditionDetailScreen: m.ConditionDetailScreen, ConditionDetailTwoScreen: m.ConditionDetailTwoScreen };

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { loadLaterFlows } from '@/services/laterFlowsLoader';
 import { MyIndicator, themedStyles } from '@/ui';
 
 import { chunkOf, LazyChunk, type ChunkComponent } from './LazyChunk.web';
@@ -11,7 +12,8 @@ import type * as ScreenSet from './laterScreenSet';
 // built with follow. The chunk is fetched at the first press or key anywhere,
 // or once the start has settled (preloadLaterScreens), so it is usually there
 // before one of these screens is opened. Its screens run a slice at a time
-// in idle moments (laterScreenSlices).
+// in idle moments (laterScreenSlices). Their watchers are a chunk beside it,
+// fetched at the same moments.
 
 /** Until the page has a moment (or a frame's worth has passed): one slice of work a time. */
 function nextIdleMoment(): Promise<void> {
@@ -24,6 +26,7 @@ function nextIdleMoment(): Promise<void> {
 // The chunk's screens are run a slice at a time, each in an idle moment of
 // its own, so that no long task holds a tap or a frame meanwhile.
 const setChunk = chunkOf(async () => {
+  loadLaterFlows();
   const { screenSlices } = await import('./laterScreenSlices');
   const set: Partial<typeof ScreenSet> = {};
   for (const slice of screenSlices) {
@@ -35,6 +38,7 @@ const setChunk = chunkOf(async () => {
 
 /** Fetches the chunk now, if it is not on its way already. */
 export function preloadLaterScreens(): void {
+  loadLaterFlows();
   setChunk.preload();
 }
 
@@ -49,7 +53,11 @@ function ScreenLoading() {
 
 function lazyScreen<Screen>(pick: (set: typeof ScreenSet) => Screen): Screen {
   const chunk = {
-    load: async () => pick(await setChunk.load()) as unknown as ChunkComponent,
+    load: async () => {
+      // Asked again after a failure, as the screens are.
+      loadLaterFlows();
+      return pick(await setChunk.load()) as unknown as ChunkComponent;
+    },
     loaded: () => {
       const set = setChunk.loaded();
       return set ? (pick(set) as unknown as ChunkComponent) : undefined;

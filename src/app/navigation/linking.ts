@@ -134,6 +134,11 @@ export const linkingScreens: PathConfigMap<RootParamList> = {
   ...(__DEV__ ? { kitGallery: 'kit' } : {}),
 };
 
+// One object for every conversion: React Navigation keeps the patterns it
+// compiles from a config per config object, and a new object each call
+// would compile them all again at each address (a long task at the start).
+const linkingConfig = { screens: linkingScreens };
+
 type Params = Record<string, unknown> | undefined;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
@@ -280,7 +285,7 @@ export function stateFromAddress(path: string, currentRoot: RootRouteName): Part
     return currentRoot === 'tab' ? searchState(path) : firstScreenOf(currentRoot);
   }
 
-  const state = defaultGetStateFromPath(path, { screens: linkingScreens });
+  const state = defaultGetStateFromPath(path, linkingConfig);
   const rootRoute = focused(state);
   if (!state || !rootRoute) return firstScreenOf(currentRoot, tabOfAddress(path));
 
@@ -351,7 +356,7 @@ export function addressOfState(state: AnyState): string {
       return query ? `/search?${query}` : '/search';
     }
   }
-  return defaultGetPathFromState(withoutRecords(state) as NavigationState, { screens: linkingScreens });
+  return defaultGetPathFromState(withoutRecords(state) as NavigationState, linkingConfig);
 }
 
 /**
@@ -368,7 +373,7 @@ export function createLinking(
 ): LinkingOptions<RootParamList> {
   return {
     prefixes,
-    config: { screens: linkingScreens },
+    config: linkingConfig,
     getStateFromPath: (path) => {
       const root = currentRoot();
       const target = root === 'auth' ? itemTargetOf(path) : null;

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { validateEmail } from '@/lib/validation';
 import { ActionTypes, forgotPasswordAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
-import { dynamicSize, fonts, getFontSize, icons, Input, KeyboardAwareScroll, Loader, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles, useFieldBorder } from '@/ui';
+import { dynamicSize, EmailInput, fonts, FormScreen, getFontSize, icons, MyImage, MyText, screenHeight, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { AccountButton } from './AccountButton';
-import { ENTER_SUBMITS } from './enterSubmits';
 import { useRequestInFlight } from './useRequestInFlight';
 
 export function ForgotPasswordScreen() {
   const styles = useStyles();
-  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
@@ -40,44 +38,26 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScroll style={styles.content}>
-        <MyImage source={icons.forgotPassword} style={styles.picture} contentFit="contain" />
-        <MyText style={styles.title} accessibilityRole="header">
-          {strings.FORGOT_PASSWORD_LABEL}
-        </MyText>
-        <MyText style={styles.description}>{strings.FORGOT_PASSWORD_TEXT}</MyText>
-        <Loader isLoading={loading} />
-        <Input
-          value={email}
-          onChangeText={onEmailChange}
-          placeholder={strings.YOUR_EMAIL}
-          errorMessage={emailError}
-          textInputStyle={fieldBorder(emailError)}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="done"
-          onSubmitEditing={ENTER_SUBMITS ? onSubmitPress : () => Keyboard.dismiss()}
-          style={styles.field}
-        />
-        <AccountButton
-          text={strings.SUBMIT}
-          fill="accent"
-          onPress={onSubmitPress}
-          disabled={inFlight}
-          style={styles.submit}
-        />
-      </KeyboardAwareScroll>
-    </View>
+    <FormScreen loading={loading} style={styles.content}>
+      <MyImage source={icons.forgotPassword} style={styles.picture} contentFit="contain" />
+      <MyText style={styles.title} accessibilityRole="header">
+        {strings.FORGOT_PASSWORD_LABEL}
+      </MyText>
+      <MyText style={styles.description}>{strings.FORGOT_PASSWORD_TEXT}</MyText>
+      <EmailInput
+        value={email}
+        onChangeText={onEmailChange}
+        placeholder={strings.YOUR_EMAIL}
+        errorMessage={emailError}
+        submitsForm={onSubmitPress}
+        style={styles.field}
+      />
+      <AccountButton text={strings.SUBMIT} fill="accent" onPress={onSubmitPress} disabled={inFlight} style={styles.submit} />
+    </FormScreen>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.surface },
   content: { justifyContent: 'center', paddingVertical: dynamicSize(24) },
   picture: { width: screenWidth(0.45), height: screenHeight(0.2), marginBottom: dynamicSize(18) },
   title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(24), color: c.text },

@@ -5,15 +5,14 @@ import { dynamicSize, fonts, getFontSize, icons, MyImage, MyText, screenHeight, 
 
 import { AccountButton } from './AccountButton';
 import { LegalFooter } from './LegalFooter';
+import { SocialButtons } from './SocialButtons';
 import { TextLink } from './TextLink';
 import { useCmsOnFocus } from './useCmsOnFocus';
-import { useSocialSignIn } from './useSocialSignIn';
 
 /** The first screen while signed out: the three ways in, and the way back in. */
 export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
   const styles = useStyles();
   const strings = useStrings();
-  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   useCmsOnFocus();
 
   return (
@@ -25,12 +24,7 @@ export function LandingScreen({ navigation }: AuthScreenProps<'landingPage'>) {
       </View>
 
       <View style={styles.buttons}>
-        {facebook ? (
-          <AccountButton text={strings.SIGNUP_WITH_FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.button} />
-        ) : null}
-        {google ? (
-          <AccountButton text={strings.SIGNUP_WITH_GOOGLE} fill="danger" onPress={onGooglePress} style={styles.button} />
-        ) : null}
+        <SocialButtons facebookText={strings.SIGNUP_WITH_FACEBOOK} googleText={strings.SIGNUP_WITH_GOOGLE} buttonStyle={styles.button} />
         <AccountButton
           text={strings.SIGNUP_WITH_EMAIL}
           fill="accent"

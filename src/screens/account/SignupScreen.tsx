@@ -1,33 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { validateConfpassword, validateEmail, validatePassword, validateUserName } from '@/lib/validation';
 import { accountDevice } from '@/services/social/accountDevice';
 import { ActionTypes, clearAuthAction, signupAction, userNameAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAuthCase, selectLoading, selectTakenUserName } from '@/state/selectors';
-import {
-  dynamicSize,
-  fonts,
-  getFontSize,
-  useFieldBorder,
-  Input,
-  PasswordInput,
-  KeyboardAwareScroll,
-  Loader,
-  MyText,
-  screenWidth,
-  useStrings,
-  themedStyles,
-} from '@/ui';
+import { dynamicSize, EmailInput, Input, PasswordInput, screenWidth, useStrings, themedStyles } from '@/ui';
 
 import { signupRecord } from './accountRecords';
-import { AccountButton } from './AccountButton';
-import { ENTER_SUBMITS } from './enterSubmits';
-import { LegalFooter } from './LegalFooter';
+import { AccountForm } from './AccountForm';
+import { SocialButtons } from './SocialButtons';
 import { useCmsOnFocus } from './useCmsOnFocus';
 import { useRequestInFlight } from './useRequestInFlight';
-import { useSocialSignIn } from './useSocialSignIn';
 import { useUserNameCheck } from '@/screens/shared/useUserNameCheck';
 
 const EMPTY_FORM = {
@@ -45,14 +30,12 @@ type Form = typeof EMPTY_FORM;
 
 export function SignupScreen() {
   const styles = useStyles();
-  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
   const authCase = useAppSelector(selectAuthCase);
   const takenUserName = useAppSelector(selectTakenUserName);
   const { inFlight, isInFlight } = useRequestInFlight(ActionTypes.SIGNUP_ACTION);
-  const { facebook, google, onFacebookPress, onGooglePress } = useSocialSignIn();
   const userNameCheck = useUserNameCheck((name) => dispatch(userNameAction(name)));
   useCmsOnFocus();
 
@@ -110,99 +93,67 @@ export function SignupScreen() {
     dispatch(signupAction(signupRecord({ name, email, password }, accountDevice())));
   };
 
+  const takenName = form.name !== '' && form.name === takenUserName;
+
   return (
-    <View style={styles.screen}>
-      <Loader isLoading={loading} />
-      <KeyboardAwareScroll style={styles.content}>
-        <MyText style={styles.title} accessibilityRole="header">
-          {strings.SIGN_UP}
-        </MyText>
-        <MyText style={styles.subtitle}>{strings.SIGN_UP_USING_YOUR_EMAIL_OR}</MyText>
-
-        {facebook || google ? (
-          <View style={styles.socialRow}>
-            {facebook ? <AccountButton text={strings.FACEBOOK} fill="link" onPress={onFacebookPress} style={styles.half} /> : null}
-            {google ? <AccountButton text={strings.GOOGLE} fill="danger" onPress={onGooglePress} style={styles.half} /> : null}
-          </View>
-        ) : null}
-
-        <Input
-          value={form.name}
-          onChangeText={onNameChange}
-          placeholder={strings.USERNAME}
-          errorMessage={
-            form.nameError || (form.name !== '' && form.name === takenUserName ? strings.THIS_USERNAME_IS_ALREADY_EXIST : '')
-          }
-          textInputStyle={fieldBorder(form.nameError)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailField.current?.focus()}
-          style={styles.field}
-        />
-        <Input
-          ref={emailField}
-          value={form.email}
-          onChangeText={onEmailChange}
-          placeholder={strings.YOUR_EMAIL}
-          errorMessage={form.emailError}
-          textInputStyle={fieldBorder(form.emailError)}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          style={styles.field}
-        />
-        <PasswordInput
-          ref={passwordField}
-          value={form.password}
-          onChangeText={onPasswordChange}
-          placeholder={strings.SET_PASSWORD}
-          errorMessage={form.passwordError}
-          textContentType="newPassword"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmField.current?.focus()}
-          style={styles.field}
-        />
-        <PasswordInput
-          ref={confirmField}
-          value={form.confirmPassword}
-          onChangeText={onConfirmChange}
-          placeholder={strings.CONFIRM_PASSWORD}
-          errorMessage={form.confirmPasswordError}
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={ENTER_SUBMITS ? onCreatePress : () => Keyboard.dismiss()}
-          style={styles.field}
-        />
-
-        <AccountButton
-          text={strings.CREATE_ACCOUNT}
-          fill="accent"
-          onPress={onCreatePress}
-          disabled={inFlight}
-          style={styles.submit}
-        />
-        <LegalFooter style={styles.footer} />
-      </KeyboardAwareScroll>
-    </View>
+    <AccountForm
+      title={strings.SIGN_UP}
+      subtitle={strings.SIGN_UP_USING_YOUR_EMAIL_OR}
+      subtitleStyle={styles.subtitle}
+      loading={loading}
+      submitText={strings.CREATE_ACCOUNT}
+      onSubmitPress={onCreatePress}
+      inFlight={inFlight}
+      submitStyle={styles.submit}
+    >
+      <SocialButtons facebookText={strings.FACEBOOK} googleText={strings.GOOGLE} style={styles.socialRow} buttonStyle={styles.half} />
+      <Input
+        value={form.name}
+        onChangeText={onNameChange}
+        placeholder={strings.USERNAME}
+        // A name someone else has is said under the field, without the red border of a broken rule.
+        errorMessage={form.nameError || (takenName ? strings.THIS_USERNAME_IS_ALREADY_EXIST : '')}
+        invalid={form.nameError !== ''}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        next={emailField}
+        style={styles.field}
+      />
+      <EmailInput
+        ref={emailField}
+        value={form.email}
+        onChangeText={onEmailChange}
+        placeholder={strings.YOUR_EMAIL}
+        errorMessage={form.emailError}
+        next={passwordField}
+        style={styles.field}
+      />
+      <PasswordInput
+        ref={passwordField}
+        value={form.password}
+        onChangeText={onPasswordChange}
+        placeholder={strings.SET_PASSWORD}
+        errorMessage={form.passwordError}
+        next={confirmField}
+        style={styles.field}
+      />
+      <PasswordInput
+        ref={confirmField}
+        value={form.confirmPassword}
+        onChangeText={onConfirmChange}
+        placeholder={strings.CONFIRM_PASSWORD}
+        errorMessage={form.confirmPasswordError}
+        submitsForm={onCreatePress}
+        style={styles.field}
+      />
+    </AccountForm>
   );
 }
 
-const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.surface },
-  content: { paddingTop: dynamicSize(16) },
-  title: { fontFamily: fonts.avenirBold, fontSize: getFontSize(28), color: c.text },
-  subtitle: { fontSize: getFontSize(14), marginTop: dynamicSize(6), marginBottom: dynamicSize(18) },
+const useStyles = themedStyles(() => ({
+  subtitle: { marginBottom: dynamicSize(18) },
   socialRow: {
     width: screenWidth(0.8),
     flexDirection: 'row',
@@ -211,6 +162,5 @@ const useStyles = themedStyles((c) => ({
   },
   half: { width: screenWidth(0.38) },
   field: { marginBottom: dynamicSize(12) },
-  submit: { width: screenWidth(0.8), marginTop: dynamicSize(10) },
-  footer: { marginTop: 'auto' },
+  submit: { marginTop: dynamicSize(10) },
 }));

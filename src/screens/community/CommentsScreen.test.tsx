@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { renderDetailGraph, testNavigation } from '@/screens/detail/testing/detailTestGraph';
 import { isAtTop } from './CommentsScreen';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
-import { type BackendRequest, ok, refused } from '@/services/testing/scriptedBackend';
+import { type BackendRequest, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { en } from '@/text/strings';
 
@@ -276,5 +276,87 @@ describe('the comment box', () => {
     await act(() => app.until(() => app.toasts.length === 1));
 
     expect(box().props.value).toBe('second thought');
+  });
+});
+
+describe('comments waiting to be sent', () => {
+  const box = () => screen.getByLabelText(en.TYPE_A_COMMENT);
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  const waitingRow = (text: string) => screen.queryByLabelText(`${text}, ${en.WAITING_TO_SEND}`);
+  const queueEmpty = () => app.until(() => app.state().commentReducer.waiting.length === 0);
+
+  /** Back online: any reply ends the offline state, and the queue is sent. */
+  function comeBack(): void {
+    app.backend.answer('GET', '/Api/User/Profile', ok({ userId: 1, userName: 'olivia', profilePic: '/uploads/olivia-new.png' }));
+    app.dispatch(A.myProfileAction());
+  }
+
+  /** A comment from the box that gets no reply: the app is offline, and the comment waits on the device. */
+  async function sendWithoutReply(text: string) {
+    app.backend.answer('POST', '/API/Discovery/Comment', hangUp);
+    fireEvent.changeText(box(), text);
+    send();
+    expect(box().props.value).toBe('');
+    await waitFor(() => expect(waitingRow(text)).toBeOnTheScreen());
+  }
+
+  beforeEach(() => {
+    conversation(2);
+  });
+
+  it('shows a comment that could not go at the bottom as the user’s own, marked as waiting, until the stored one replaces it', async () => {
+    await openComments();
+    await sendWithoutReply('Chamomile at night');
+
+    // Its text and its caption, read together; the user's picture beside it; after the conversation.
+    expect(screen.getByText('Chamomile at night')).toBeOnTheScreen();
+    expect(screen.getByText(en.WAITING_TO_SEND)).toBeOnTheScreen();
+    expect(shownComments()).toEqual(['comment 1', 'comment 2', 'Chamomile at night']);
+    const [row] = screen.UNSAFE_getAllByProps({ text: 'Chamomile at night' });
+    expect((row?.props.picture as { uri?: string } | undefined)?.uri).toBe(`${app.backend.url}/uploads/olivia-new.png`);
+    // Written offline too: it waits behind the first.
+    fireEvent.changeText(box(), 'And lavender');
+    send();
+    await waitFor(() => expect(waitingRow('And lavender')).toBeOnTheScreen());
+
+    let stored = 100;
+    app.backend.answer('POST', '/API/Discovery/Comment', (request) =>
+      ok([{ id: (stored += 1), comment: Object.fromEntries(request.query).Comment, userId: 1 }]),
+    );
+    comeBack();
+    await act(queueEmpty);
+
+    await waitFor(() => expect(screen.queryByText(en.WAITING_TO_SEND)).toBeNull());
+    expect(shownComments()).toEqual(['comment 1', 'comment 2', 'Chamomile at night', 'And lavender']);
+    expect(screen.getAllByText('Chamomile at night')).toHaveLength(1);
+  });
+
+  it('gives a comment refused once sent back to the box that wrote it, with the refusal, and shows it no more', async () => {
+    await openComments();
+    await sendWithoutReply('Chamomile at night');
+
+    app.backend.answer('POST', '/API/Discovery/Comment', refused('Comments are closed'));
+    comeBack();
+    await act(() => app.until(() => app.toasts.length === 1));
+
+    expect(app.toasts).toEqual(['Comments are closed']);
+    expect(box().props.value).toBe('Chamomile at night');
+    expect(waitingRow('Chamomile at night')).toBeNull();
+    expect(shownComments()).toEqual(['comment 1', 'comment 2']);
+  });
+
+  it('shows an item’s waiting comments on its own conversation only', async () => {
+    await openComments();
+    await sendWithoutReply('Chamomile at night');
+
+    const pages = app.backend.hold('GET', '/API/Discovery/GetComment');
+    act(() => testNavigation.goBack());
+    act(() => testNavigation.navigate('comment', { detail: { id: 7, type: 'Plant' } }));
+    await pages.arrived(1);
+    pages.release(0, ok({ commentfinallist: [{ id: 1, comment: 'Mint is lovely' }], totalcount: 1 }));
+    await screen.findByText('Mint is lovely');
+
+    expect(waitingRow('Chamomile at night')).toBeNull();
+    expect(screen.queryByText(en.WAITING_TO_SEND)).toBeNull();
   });
 });

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppScreenProps } from '@/navigation/routes';
+import { type ShownComment, shownCommentKey, shownComments } from '@/screens/shared/shownComments';
 import { useCommentBox } from '@/screens/shared/useCommentBox';
 import { ActionTypes as T, clearCommentAction, footerIndicatorAction, getCommentsAction, loaderAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { itemKey } from '@/state/lists';
-import { type CommentRecord, type ContentItem, type ItemId, type ItemKind, isItemKind } from '@/state/models';
+import { type ContentItem, type ItemId, type ItemKind, isItemKind } from '@/state/models';
 import { type RootState } from '@/state/types';
 import {
   commentPicturePath,
@@ -36,10 +37,6 @@ function itemOf(detail: ContentItem | undefined): { id: ItemId; kind: ItemKind }
   return { id: detail.id as ItemId, kind: detail.type };
 }
 
-function commentKey(comment: CommentRecord, index: number): string {
-  return itemKey(comment) ?? `at-${index}`;
-}
-
 function Gap() {
   const styles = useStyles();
   return <View style={styles.gap} />;
@@ -47,8 +44,9 @@ function Gap() {
 
 /**
  * The whole conversation about one item, oldest at the top and newest at
- * the bottom. Older pages load when the list reaches its top and go above
- * the comments shown without moving them; the box stays above the keyboard.
+ * the bottom, then the user's comments on it still waiting to be sent.
+ * Older pages load when the list reaches its top and go above the comments
+ * shown without moving them; the box stays above the keyboard.
  */
 export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>) {
   const styles = useStyles();
@@ -63,6 +61,7 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
   const loading = useAppSelector((state) => selectIsBusy(state, T.GET_COMMENT_ACTION));
   const loadingOlder = useAppSelector((state) => selectIsBusy(state, T.GET_COMMENT_ACTION, 'footerIndicator'));
   const box = useCommentBox(id, kind);
+  const rows = useMemo(() => shownComments(comments, box.waiting, user), [comments, box.waiting, user]);
 
   useFocusEffect(
     useCallback(() => {
@@ -126,10 +125,14 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
   );
 
   const renderItem = useCallback(
-    ({ item: comment }: { item: CommentRecord }) => (
-      <CommentRow picture={pictureSource(commentPicturePath(comment, user))} text={comment.comment} />
+    ({ item: comment }: { item: ShownComment }) => (
+      <CommentRow
+        picture={pictureSource(commentPicturePath(comment, user))}
+        text={comment.comment}
+        caption={comment.waitingKey === undefined ? undefined : strings.WAITING_TO_SEND}
+      />
     ),
-    [user],
+    [user, strings],
   );
 
   const goBack = () => {
@@ -156,8 +159,8 @@ export function CommentsScreen({ navigation, route }: AppScreenProps<'comment'>)
             <MyIndicator />
           ) : (
             <FlashList
-              data={comments}
-              keyExtractor={commentKey}
+              data={rows}
+              keyExtractor={shownCommentKey}
               renderItem={renderItem}
               ItemSeparatorComponent={Gap}
               contentContainerStyle={styles.rows}

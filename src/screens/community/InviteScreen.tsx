@@ -10,13 +10,12 @@ import {
   dynamicSize,
   fonts,
   fontScale,
+  FormScreen,
   Input,
-  KeyboardAwareScroll,
-  Loader,
-  MyButton,
   MyText,
   screenHeight,
   screenWidth,
+  SubmitButton,
   useStrings,
   themedStyles,
 } from '@/ui';
@@ -74,58 +73,47 @@ export function InviteScreen(_props: ProfileScreenProps<'invite'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <Loader isLoading={loading} />
-      <KeyboardAwareScroll style={styles.content}>
-        {rows.map((row, index) => (
-          <View key={row.key} style={index === 0 ? styles.firstField : styles.field}>
-            <Input
-              value={row.text}
-              onChangeText={(text) => onChangeRow(row.key, text)}
-              placeholder={strings.ENTER_EMAIL}
-              accessibilityLabel={rows.length === 1 ? strings.ENTER_EMAIL : `${strings.ENTER_EMAIL} ${index + 1}`}
-              errorMessage={row.error}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              submitBehavior="submit"
-              textInputStyle={[index > 0 ? styles.removable : null, row.error ? styles.invalid : null]}
-            />
-            {index > 0 ? (
-              <TouchableOpacity
-                onPress={() => onRemovePress(row.key)}
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabels.removeAddress(index + 1)}
-                hitSlop={8}
-                style={styles.remove}
-              >
-                <MyText style={styles.removeLabel}>{'\u00d7'}</MyText>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ))}
-        <TouchableOpacity onPress={onAddPress} accessibilityRole="button" accessibilityLabel={strings.ADD} hitSlop={10} style={styles.add}>
-          <MyText style={styles.addLabel}>{`+${strings.ADD}`}</MyText>
-        </TouchableOpacity>
-        <MyButton
-          text={strings.SUBMIT}
-          onPress={onSubmitPress}
-          disabled={loading}
-          textStyle={styles.buttonLabel}
-          style={styles.button}
-        />
-      </KeyboardAwareScroll>
-    </View>
+    <FormScreen loading={loading} style={styles.content}>
+      {rows.map((row, index) => (
+        <View key={row.key} style={index === 0 ? styles.firstField : styles.field}>
+          <Input
+            value={row.text}
+            onChangeText={(text) => onChangeRow(row.key, text)}
+            placeholder={strings.ENTER_EMAIL}
+            accessibilityLabel={rows.length === 1 ? strings.ENTER_EMAIL : `${strings.ENTER_EMAIL} ${index + 1}`}
+            errorMessage={row.error}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            submitBehavior="submit"
+            textInputStyle={index > 0 ? styles.removable : null}
+          />
+          {index > 0 ? (
+            <TouchableOpacity
+              onPress={() => onRemovePress(row.key)}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels.removeAddress(index + 1)}
+              hitSlop={8}
+              style={styles.remove}
+            >
+              <MyText style={styles.removeLabel}>{'\u00d7'}</MyText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ))}
+      <TouchableOpacity onPress={onAddPress} accessibilityRole="button" accessibilityLabel={strings.ADD} hitSlop={10} style={styles.add}>
+        <MyText style={styles.addLabel}>{`+${strings.ADD}`}</MyText>
+      </TouchableOpacity>
+      <SubmitButton text={strings.SUBMIT} onPress={onSubmitPress} disabled={loading} style={styles.button} />
+    </FormScreen>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: screenHeight(0.05) },
   firstField: { marginTop: screenHeight(0.08) },
   field: { marginTop: screenHeight(0.02) },
-  invalid: { borderWidth: 1, borderColor: c.danger },
   removable: { paddingRight: REMOVE_SIZE + dynamicSize(8) },
   remove: {
     position: 'absolute',
@@ -139,6 +127,5 @@ const useStyles = themedStyles((c) => ({
   removeLabel: { color: c.textSoft, fontFamily: fonts.avenirBold, fontSize: REMOVE_SIZE, lineHeight: REMOVE_SIZE + 4 },
   add: { alignSelf: 'flex-end', marginRight: screenWidth(0.1), marginTop: screenHeight(0.015), minHeight: 32, justifyContent: 'center' },
   addLabel: { color: c.accentText, fontFamily: fonts.avenirBold, fontSize: screenHeight(0.02) * fontScale },
-  button: { width: screenWidth(0.75), marginTop: screenHeight(0.04) },
-  buttonLabel: { color: c.onAccent },
+  button: { marginTop: screenHeight(0.04) },
 }));

@@ -5,7 +5,7 @@ import { type ProfileScreenProps } from '@/navigation/routes';
 import { ActionTypes as T, loaderAction, submitRatingAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLoading } from '@/state/selectors';
-import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, KeyboardAwareScroll, Loader, MyButton, MyText, screenHeight, screenWidth, TouchableIcon, useStrings, windowSize, themedStyles, useColors } from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, FormScreen, getFontSize, icons, MyText, screenHeight, SubmitButton, TouchableIcon, useStrings, windowSize, themedStyles, useColors } from '@/ui';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 /** The rating the screen opens with. */
@@ -28,47 +28,37 @@ export function RatingScreen(_props: ProfileScreenProps<'rating'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <Loader isLoading={loading} />
-      <KeyboardAwareScroll style={styles.content}>
-        <View style={styles.stars} accessibilityRole="radiogroup">
-          {STARS.map((star) => (
-            <TouchableIcon
-              key={star}
-              source={star <= stars ? icons.focsedStar : icons.unfocusedStar}
-              onPress={() => setStars(star)}
-              accessibilityLabel={accessibilityLabels.stars(star)}
-              selected={star === stars}
-              style={styles.star}
-            />
-          ))}
-        </View>
-        <MyText style={styles.hint}>{strings.TAP_ON_STAR_TO_GIVE_YOUR_VALUABLE_RATING}</MyText>
-        <TextInput
-          value={remark}
-          onChangeText={setRemark}
-          placeholder={strings.WRITE_YOUR_REVIEW}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={strings.WRITE_YOUR_REVIEW}
-          multiline
-          textAlignVertical="top"
-          maxLength={2000}
-          style={styles.review}
-        />
-        <MyButton
-          text={strings.SUBMIT}
-          onPress={onSubmitPress}
-          disabled={loading}
-          textStyle={styles.buttonLabel}
-          style={styles.button}
-        />
-      </KeyboardAwareScroll>
-    </View>
+    <FormScreen loading={loading} style={styles.content}>
+      <View style={styles.stars} accessibilityRole="radiogroup">
+        {STARS.map((star) => (
+          <TouchableIcon
+            key={star}
+            source={star <= stars ? icons.focsedStar : icons.unfocusedStar}
+            onPress={() => setStars(star)}
+            accessibilityLabel={accessibilityLabels.stars(star)}
+            selected={star === stars}
+            style={styles.star}
+          />
+        ))}
+      </View>
+      <MyText style={styles.hint}>{strings.TAP_ON_STAR_TO_GIVE_YOUR_VALUABLE_RATING}</MyText>
+      <TextInput
+        value={remark}
+        onChangeText={setRemark}
+        placeholder={strings.WRITE_YOUR_REVIEW}
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={strings.WRITE_YOUR_REVIEW}
+        multiline
+        textAlignVertical="top"
+        maxLength={2000}
+        style={styles.review}
+      />
+      <SubmitButton text={strings.SUBMIT} onPress={onSubmitPress} disabled={loading} style={styles.button} />
+    </FormScreen>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingTop: screenHeight(0.04), paddingBottom: screenHeight(0.05) },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
@@ -91,6 +81,5 @@ const useStyles = themedStyles((c) => ({
     fontFamily: fonts.avenir,
     fontSize: getFontSize(14),
   },
-  button: { width: screenWidth(0.75), marginTop: screenHeight(0.04) },
-  buttonLabel: { color: c.onAccent },
+  button: { marginTop: screenHeight(0.04) },
 }));

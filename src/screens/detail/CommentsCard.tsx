@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { type CommentRecord, type UserDetail } from '@/state/models';
@@ -19,6 +20,7 @@ import {
 import { Icon } from '@/ui/components/Icon';
 
 import { detailTexts } from '@/text/detailTexts';
+import { shownCommentKey, shownComments } from '@/screens/shared/shownComments';
 import { type CommentBox } from '@/screens/shared/useCommentBox';
 
 export type CommentsCardProps = {
@@ -33,16 +35,13 @@ export type CommentsCardProps = {
   separator?: boolean;
 };
 
-function commentKey(comment: CommentRecord, index: number): string {
-  return comment.id === undefined ? `at-${index}` : String(comment.id);
-}
-
-/** The first comments of an item and a box to add one. */
+/** The first comments of an item, those of its comments still waiting to be sent, and a box to add one. */
 export function CommentsCard({ screen, separator = true }: CommentsCardProps) {
   const { comments, user, box, openComments: onOpenComments } = screen;
   const styles = useStyles();
   const width = useReadingWidth() - dynamicSize(40);
   const strings = useStrings();
+  const rows = useMemo(() => shownComments(comments, box.waiting, user), [comments, box.waiting, user]);
   return (
     <View style={[styles.card, { width }]}>
       <TouchableOpacity
@@ -56,13 +55,14 @@ export function CommentsCard({ screen, separator = true }: CommentsCardProps) {
         <Icon source={icons.messageSquare} style={styles.icon} />
       </TouchableOpacity>
       {separator ? <View style={styles.separator} /> : null}
-      {comments.length > 0 ? (
+      {rows.length > 0 ? (
         <View style={styles.rows}>
-          {comments.map((comment, index) => (
+          {rows.map((comment, index) => (
             <CommentRow
-              key={commentKey(comment, index)}
+              key={shownCommentKey(comment, index)}
               picture={pictureSource(commentPicturePath(comment, user))}
               text={comment.comment}
+              caption={comment.waitingKey === undefined ? undefined : strings.WAITING_TO_SEND}
             />
           ))}
         </View>

@@ -14,9 +14,9 @@ import { myProfileAction, updateProfileAction, userNameAction } from '@/state/ac
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectAccountPassword, selectLoading, selectUserDetail } from '@/state/selectors';
 import { type RootState } from '@/state/types';
-import { accessibilityLabels, dynamicSize, fonts, getFontSize, icons, Input, PasswordInput, KeyboardAwareScroll, Loader, MyButton, MyImage, MyText, pictureSource, screenHeight, screenWidth, useStrings, themedStyles, useColors, useFieldBorder } from '@/ui';
+import { accessibilityLabels, dynamicSize, fonts, FormScreen, getFontSize, icons, Input, PasswordInput, MyImage, MyText, pictureSource, screenHeight, screenWidth, SubmitButton, useStrings, themedStyles, useColors } from '@/ui';
 
-import { editProfileForm, type EditProfileErrors, firstEditProfileFailure } from './editProfileForm';
+import { type EditProfileErrors, firstEditProfileFailure } from './firstEditProfileFailure';
 
 type Errors = EditProfileErrors;
 
@@ -36,7 +36,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
   const styles = useStyles();
   const colors = useColors();
-  const fieldBorder = useFieldBorder();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserDetail);
@@ -129,108 +128,91 @@ export function EditProfileScreen(_props: ProfileScreenProps<'editProfile'>) {
     // The check still pending is about the name being saved now; the save answers it.
     nameCheck.cancel();
     setErrors(NO_ERRORS);
-    dispatch(
-      updateProfileAction(
-        editProfileForm({ userName, email, newPassword: isEmailAccount ? newPassword : '', picture }),
-      ),
-    );
+    dispatch(updateProfileAction({ userName, email, newPassword: isEmailAccount ? newPassword : '', picture }));
   };
 
   const shownPicture = picture ? { uri: picture.uri } : pictureSource(user.profilePic);
 
   return (
-    <View style={styles.screen}>
-      <Loader isLoading={loading} />
-      <KeyboardAwareScroll style={styles.content}>
-        <MyText style={styles.title} accessibilityRole="header">
-          {strings.EDIT_PROFILE}
-        </MyText>
-        <MyText style={styles.description}>{strings.EDIT_PROFILE_DESCRIPTION}</MyText>
-        <TouchableOpacity
-          onPress={() => void onPicturePress()}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabels.changePicture}
-          aria-busy={preparingPicture}
-          style={styles.pictureTarget}
-        >
-          <MyImage source={shownPicture} style={styles.picture} />
-          <View style={styles.pictureBadge}>
-            <MyImage source={icons.editIcon} style={styles.pictureBadgeIcon} contentFit="contain" />
-          </View>
-          {preparingPicture ? <ActivityIndicator style={styles.pictureBusy} color={colors.accentText} /> : null}
-        </TouchableOpacity>
-        <Input
-          value={userName}
-          onChangeText={onUserNameChange}
-          placeholder={strings.YOUR_NAME}
-          label={fieldLabel(strings.YOUR_NAME)}
-          errorMessage={errors.userName}
-          textInputStyle={fieldBorder(errors.userName)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType={isEmailAccount ? 'next' : 'done'}
-          submitBehavior={isEmailAccount ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={() => oldPasswordField.current?.focus()}
-          style={styles.field}
-        />
-        <Input
-          value={email}
-          placeholder={strings.YOUR_EMAIL}
-          label={fieldLabel(strings.YOUR_EMAIL)}
-          readOnly
-          style={styles.field}
-        />
-        {isEmailAccount ? (
-          <>
-            <PasswordInput
-              ref={oldPasswordField}
-              value={oldPassword}
-              onChangeText={onOldPasswordChange}
-              placeholder={strings.OLD_PASSWORD}
-              label={fieldLabel(strings.OLD_PASSWORD)}
-              errorMessage={errors.oldPassword}
-              autoComplete="current-password"
-              submitBehavior="submit"
-              onSubmitEditing={() => newPasswordField.current?.focus()}
-              style={styles.field}
-            />
-            <PasswordInput
-              ref={newPasswordField}
-              value={newPassword}
-              onChangeText={onNewPasswordChange}
-              placeholder={strings.NEW_PASSWORD}
-              label={fieldLabel(strings.NEW_PASSWORD)}
-              errorMessage={errors.newPassword}
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmField.current?.focus()}
-              style={styles.field}
-            />
-            <PasswordInput
-              ref={confirmField}
-              value={confirmPassword}
-              onChangeText={onConfirmChange}
-              placeholder={strings.CONF_NEW_PASSWORD}
-              label={fieldLabel(strings.CONF_NEW_PASSWORD)}
-              errorMessage={errors.confirmPassword}
-              returnKeyType="done"
-              style={styles.field}
-            />
-          </>
-        ) : null}
-        <MyButton
-          text={strings.SAVE_CHANGES}
-          onPress={onSavePress}
-          disabled={loading || preparingPicture}
-          textStyle={styles.buttonLabel}
-          style={styles.button}
-        />
-      </KeyboardAwareScroll>
-    </View>
+    <FormScreen loading={loading} style={styles.content}>
+      <MyText style={styles.title} accessibilityRole="header">
+        {strings.EDIT_PROFILE}
+      </MyText>
+      <MyText style={styles.description}>{strings.EDIT_PROFILE_DESCRIPTION}</MyText>
+      <TouchableOpacity
+        onPress={() => void onPicturePress()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabels.changePicture}
+        aria-busy={preparingPicture}
+        style={styles.pictureTarget}
+      >
+        <MyImage source={shownPicture} style={styles.picture} />
+        <View style={styles.pictureBadge}>
+          <MyImage source={icons.editIcon} style={styles.pictureBadgeIcon} contentFit="contain" />
+        </View>
+        {preparingPicture ? <ActivityIndicator style={styles.pictureBusy} color={colors.accentText} /> : null}
+      </TouchableOpacity>
+      <Input
+        value={userName}
+        onChangeText={onUserNameChange}
+        placeholder={strings.YOUR_NAME}
+        label={fieldLabel(strings.YOUR_NAME)}
+        errorMessage={errors.userName}
+        autoCapitalize="none"
+        autoCorrect={false}
+        // A social account has no password fields: its name is the last field.
+        next={isEmailAccount ? oldPasswordField : undefined}
+        returnKeyType={isEmailAccount ? 'next' : 'done'}
+        style={styles.field}
+      />
+      <Input
+        value={email}
+        placeholder={strings.YOUR_EMAIL}
+        label={fieldLabel(strings.YOUR_EMAIL)}
+        readOnly
+        style={styles.field}
+      />
+      {isEmailAccount ? (
+        <>
+          <PasswordInput
+            ref={oldPasswordField}
+            value={oldPassword}
+            onChangeText={onOldPasswordChange}
+            placeholder={strings.OLD_PASSWORD}
+            label={fieldLabel(strings.OLD_PASSWORD)}
+            errorMessage={errors.oldPassword}
+            autoComplete="current-password"
+            next={newPasswordField}
+            style={styles.field}
+          />
+          <PasswordInput
+            ref={newPasswordField}
+            value={newPassword}
+            onChangeText={onNewPasswordChange}
+            placeholder={strings.NEW_PASSWORD}
+            label={fieldLabel(strings.NEW_PASSWORD)}
+            errorMessage={errors.newPassword}
+            next={confirmField}
+            style={styles.field}
+          />
+          <PasswordInput
+            ref={confirmField}
+            value={confirmPassword}
+            onChangeText={onConfirmChange}
+            placeholder={strings.CONF_NEW_PASSWORD}
+            label={fieldLabel(strings.CONF_NEW_PASSWORD)}
+            errorMessage={errors.confirmPassword}
+            returnKeyType="done"
+            style={styles.field}
+          />
+        </>
+      ) : null}
+      <SubmitButton text={strings.SAVE_CHANGES} onPress={onSavePress} disabled={loading || preparingPicture} style={styles.button} />
+    </FormScreen>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: screenHeight(0.05) },
   title: {
     color: c.text,
@@ -263,6 +245,5 @@ const useStyles = themedStyles((c) => ({
   pictureBadgeIcon: { width: '55%', height: '55%', tintColor: c.accentText },
   pictureBusy: { ...StyleSheet.absoluteFill, backgroundColor: c.glass, borderRadius: PICTURE / 2 },
   field: { marginBottom: screenHeight(0.02) },
-  button: { width: screenWidth(0.75), marginTop: screenHeight(0.02) },
-  buttonLabel: { color: c.onAccent },
+  button: { marginTop: screenHeight(0.02) },
 }));

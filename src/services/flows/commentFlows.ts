@@ -97,7 +97,7 @@ function* sendCommentWorker(action: ActionOf<typeof T.SEND_COMMNET_ACTION>): Sag
     });
     const reply: ReplyEnvelope = yield* callApi(address, method.POST);
     if (isSuccess(reply)) {
-      yield put(sendCommentSuccessAction(reply.jsonData.result, generation));
+      yield put(sendCommentSuccessAction(reply.jsonData.result, generation, action.payload));
       yield put(sendingIndicatorAction(false, claim));
     } else if (reply.status === replyStatus.NO_REPLY && (yield* queuedOnNoReply(action))) {
       // Kept on the device: sent once back online.

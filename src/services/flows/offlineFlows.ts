@@ -5,7 +5,7 @@ import { isOffline, onConnectivityChange, watchConnectivity } from '@/device/con
 import { ActionTypes as T } from '@/state/actions';
 
 import { forgetWaitingRuns, takeWaitingRuns } from './readRuns';
-import { requestQueueFlush, watchContentWhileQueued, watchQueueFlushes } from './writeQueue';
+import { requestQueueFlush, watchContentWhileQueued, watchQueueChanges, watchQueueFlushes } from './writeQueue';
 
 function connectivityChanges() {
   return eventChannel<boolean>((emit) => onConnectivityChange(() => emit(isOffline())));
@@ -27,6 +27,7 @@ export function* Reconnect(): SagaIterator {
   yield fork(refreshOnReconnect);
   yield fork(watchQueueFlushes);
   yield fork(watchContentWhileQueued);
+  yield fork(watchQueueChanges);
   yield takeEvery([T.LOGOUT, T.SESSION_ENDED], function* forget(): SagaIterator {
     yield call(forgetWaitingRuns);
   });

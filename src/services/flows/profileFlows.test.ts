@@ -2,6 +2,7 @@ import { serviceError } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
 import { type Answer, hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
+import { type ProfileEditRecord } from '@/state/requests';
 import { type AppAction } from '@/state/types';
 import { isOffline } from '@/device/connectivity';
 import { QUIET_OFFLINE } from '@/services/testing/flowHarness';
@@ -57,27 +58,24 @@ describe('profile', () => {
 });
 
 describe('profile update', () => {
-  function form(): FormData {
-    const data = new FormData();
-    data.append('UserName', 'ada');
-    data.append('email', 'ada@example.com');
-    data.append('newPassword', '');
-    return data;
-  }
+  const edit = (): ProfileEditRecord => ({ userName: 'ada ', email: 'ada@example.com', newPassword: '' });
 
-  it('sends the form as it is, then confirms and returns to the profile 50 ms after the overlay closed', async () => {
+  it('sends the save as a multipart form, then confirms and returns to the profile 50 ms after the overlay closed', async () => {
     app.backend.answer('POST', '/Api/user/EditProfile', ok(undefined, 'Profile updated successfully'));
-    const sent = form();
 
-    app.dispatch(A.updateProfileAction(sent));
+    app.dispatch(A.updateProfileAction(edit()));
     expect(app.state().loaderReducer.loading).toBe(true);
     await loaderOff();
     expect(app.navigation).toEqual([]);
     await jest.advanceTimersByTimeAsync(50);
 
-    expect(app.requests[0].body).toBe(sent);
+    expect(app.requests[0].body).toBeInstanceOf(FormData);
     expect(app.requests[0].headers).toEqual({ Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest', token: 'tok-1' });
-    expect(app.backend.requests[0].body).toContain('name="newPassword"\r\n\r\n\r\n');
+    expect(app.backend.requests[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const body = app.backend.requests[0].body;
+    expect(body).toContain('name="UserName"\r\n\r\nada\r\n');
+    expect(body).toContain('name="email"\r\n\r\nada@example.com\r\n');
+    expect(body).toContain('name="newPassword"\r\n\r\n\r\n');
     expect(app.typesSince(0)).toContain('UPDATE_PROFILE_SUCCESS_ACTION');
     expect(app.toasts).toEqual(['Profile updated successfully']);
     expect(app.navigation).toEqual([{ op: 'navigate', route: 'profile' }]);
@@ -89,7 +87,7 @@ describe('profile update', () => {
   ])('when %s, stays on the edit screen with the reason', async (_case, answer, toast) => {
     app.backend.answer('POST', '/Api/user/EditProfile', answer);
 
-    app.dispatch(A.updateProfileAction(form()));
+    app.dispatch(A.updateProfileAction(edit()));
     await app.until(() => app.requests.length === 1);
     await loaderOff();
     await jest.advanceTimersByTimeAsync(50);
@@ -167,7 +165,7 @@ describe('rating and invitation', () => {
   it.each<[string, AppAction, string]>([
     ['rating', A.submitRatingAction({ Rate: 5, Remark: '' }), '/API/User/Apprating'],
     ['invitation', A.inviteAction(['a@example.com']), '/API/User/AppSharing'],
-    ['profile save', A.updateProfileAction(new FormData()), '/Api/user/EditProfile'],
+    ['profile save', A.updateProfileAction({ userName: 'ada', email: 'ada@example.com', newPassword: '' }), '/Api/user/EditProfile'],
   ])('a %s tapped twice before its answer is sent once', async (_flow, action, path) => {
     const held = app.backend.hold('POST', path);
 

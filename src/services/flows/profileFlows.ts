@@ -29,6 +29,7 @@ import { type ActionOf } from '@/state/types';
 
 import { OVERLAY_CLOSE_WAIT_MS } from './accountFlows';
 import { callApi } from './callApi';
+import { editProfileForm } from './editProfileForm';
 import { flowTexts } from '@/text/flowTexts';
 import { needsNetwork } from './needsNetwork';
 import { isSuccess, resultRecord } from './replyFields';
@@ -57,7 +58,8 @@ function* updateProfileWorker(action: ActionOf<typeof T.UPDATE_PROFILE_ACTION>):
   if (yield* needsNetwork(T.UPDATE_PROFILE_ACTION)) return;
   try {
     yield put(loaderAction(true, T.UPDATE_PROFILE_ACTION));
-    const reply: ReplyEnvelope = yield* callApi(apiAddress(UPDATE_PROFILE_USER), method.POST, action.payload, true);
+    const form = editProfileForm(action.payload);
+    const reply: ReplyEnvelope = yield* callApi(apiAddress(UPDATE_PROFILE_USER), method.POST, form, true);
     if (isSuccess(reply)) {
       yield put(loaderAction(false, T.UPDATE_PROFILE_ACTION));
       yield delay(OVERLAY_CLOSE_WAIT_MS);

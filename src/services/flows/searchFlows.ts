@@ -1,5 +1,5 @@
 import { type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, select } from 'redux-saga/effects';
 
 import { normalToast } from '@/device/normalToast';
 import {
@@ -27,7 +27,7 @@ import { type ActionOf, type AppAction, type RootState } from '@/state/types';
 
 import { callApi } from './callApi';
 import { isRecord, isSuccess, MalformedReply, pageCountOf, requiredList, resultRecord } from './replyFields';
-import { contained } from './watchModes';
+import { contained, takeFrom } from './watchModes';
 
 /** Search results come ten to a page. */
 export const SEARCH_PAGE_SIZE = 10;
@@ -139,7 +139,7 @@ function* searchWatcher(kind: SearchKind): SagaIterator {
   let shown: string | undefined;
   const run = contained(kind.name, (action: SearchRequest) => searchPageWorker(kind, action));
   while (true) {
-    const action: SearchRequest = yield take(kind.request);
+    const action: SearchRequest = yield* takeFrom<SearchRequest>(kind.request);
     const key = searchKey(kind, action);
     if (isFirstPage(action)) {
       const older = [firstPage, ...furtherPages].filter((task): task is Task => task?.isRunning() === true);

@@ -1,5 +1,5 @@
-import { type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, fork, setContext, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { type MulticastChannel, type SagaIterator, type Task } from 'redux-saga';
+import { call, cancel, fork, getContext, setContext, take } from 'redux-saga/effects';
 
 import { type ReplyEnvelope } from '@/services/api';
 import { type AppAction } from '@/state/types';
@@ -19,6 +19,52 @@ import { READ_RUN, type ReadRun } from './readRuns';
 
 type Worker<A> = (action: A) => SagaIterator;
 type Pattern = AppAction['type'] | readonly AppAction['type'][];
+
+/**
+ * Where watchers started under it take their actions from, instead of the
+ * store: the later screens' watchers, which start once their code has come,
+ * are handed every action from the start on through it (startLaterFlows).
+ */
+export const ACTION_SOURCE = 'actionSource';
+
+export type ActionSource = MulticastChannel<AppAction>;
+
+/** The next action matching `pattern`, from the watcher's action source. */
+export function* takeFrom<A extends AppAction>(pattern: Pattern): SagaIterator<A> {
+  const source: ActionSource | undefined = yield getContext(ACTION_SOURCE);
+  const matches = (action: AppAction) => (typeof pattern === 'string' ? action.type === pattern : pattern.includes(action.type));
+  if (source === undefined) return (yield take(pattern as string)) as A;
+  return (yield take(source as never, matches as never)) as A;
+}
+
+function takeEveryFrom<A extends AppAction>(pattern: Pattern, worker: Worker<A>) {
+  return fork(function* everyOf(): SagaIterator {
+    while (true) {
+      const action: A = yield* takeFrom<A>(pattern);
+      yield fork(worker, action);
+    }
+  });
+}
+
+function takeLatestFrom<A extends AppAction>(pattern: Pattern, worker: Worker<A>) {
+  return fork(function* latestOf(): SagaIterator {
+    let last: Task | undefined;
+    while (true) {
+      const action: A = yield* takeFrom<A>(pattern);
+      if (last?.isRunning()) yield cancel(last);
+      last = yield fork(worker, action);
+    }
+  });
+}
+
+function takeLeadingFrom<A extends AppAction>(pattern: Pattern, worker: Worker<A>) {
+  return fork(function* leadingOf(): SagaIterator {
+    while (true) {
+      const action: A = yield* takeFrom<A>(pattern);
+      yield call(worker, action);
+    }
+  });
+}
 
 // Each run also carries its read run (see readRuns), so that its content
 // reads can be answered from the device first and replayed when refreshed.
@@ -47,15 +93,15 @@ export function contained<A>(name: string, worker: Worker<A>): Worker<A> {
 }
 
 export function every<A extends AppAction>(name: string, pattern: Pattern, worker: Worker<A>) {
-  return takeEvery(pattern as string, contained(name, worker));
+  return takeEveryFrom(pattern, contained(name, worker));
 }
 
 export function latest<A extends AppAction>(name: string, pattern: Pattern, worker: Worker<A>) {
-  return takeLatest(pattern as string, contained(name, worker));
+  return takeLatestFrom(pattern, contained(name, worker));
 }
 
 export function leading<A extends AppAction>(name: string, pattern: Pattern, worker: Worker<A>) {
-  return takeLeading(pattern as string, contained(name, worker));
+  return takeLeadingFrom(pattern, contained(name, worker));
 }
 
 export function latestPer<A extends AppAction>(
@@ -68,7 +114,7 @@ export function latestPer<A extends AppAction>(
   return fork(function* latestPerKey(): SagaIterator {
     const runs = new Map<unknown, Task>();
     while (true) {
-      const action: A = yield take(pattern as string);
+      const action: A = yield* takeFrom<A>(pattern);
       const key = keyOf(action);
       const older = runs.get(key);
       if (older?.isRunning()) yield cancel(older);
@@ -114,5 +160,5 @@ export function everyRun<A extends AppAction>(
       going.delete(id);
     }
   }
-  return takeEvery(pattern as string, contained(name, tracked));
+  return takeEveryFrom(pattern, contained(name, tracked));
 }

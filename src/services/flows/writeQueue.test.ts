@@ -95,6 +95,23 @@ describe('the write queue', () => {
     expect(writes()).toEqual(['/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Comment?Id=3']);
     expect(app.toasts).toEqual([]);
   });
+
+  it('drops unsent an entry it does not send (a profile save, unreadable text) and sends the rest', async () => {
+    await goOffline();
+    // A profile save is never queued: its record holds the new password, and a
+    // browser's picked file does not outlive the page. An entry of a type that
+    // is not queueable (as a form body would have been written, "{}") goes.
+    await contentStore.queueAdd(JSON.stringify({ type: 'UPDATE_PROFILE_ACTION', payload: {} }));
+    await contentStore.queueAdd('{"type":');
+    app.dispatch(like(2));
+    await until(async () => (await contentStore.queueList()).length === 4);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    comeBack();
+    await until(async () => (await contentStore.queueList()).length === 0);
+    expect(writes()).toEqual(['/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=1', '/API/Discovery/Like?Id=2']);
+    expect(app.toasts).toEqual([]);
+  });
 });
 
 describe('likes waiting to be sent', () => {
@@ -143,6 +160,104 @@ describe('likes waiting to be sent', () => {
   });
 });
 
+describe('comments waiting to be sent', () => {
+  const sent = { Id: 3, Mode: 'Plant', Comment: 'Lovely tea' } as const;
+  const waiting = () => app.state().commentReducer.waiting.map((record) => record.Comment);
+  const listed = () => app.state().commentReducer.comments.map((record) => record.comment);
+
+  /** The conversation of plant 3 is open, as on its screen. */
+  async function openConversation(): Promise<void> {
+    app.backend.answer('GET', '/API/Discovery/GetComment', ok({ commentfinallist: [{ id: 1, comment: 'First' }], totalcount: 1 }));
+    app.dispatch(A.getCommentsAction({ Id: 3, Mode: 'Plant', offset: 1, pageCount: 10 }));
+    await app.nextAction('GET_COMMENT_SUCCESS_ACTION');
+  }
+
+  it('show as waiting the moment they are written offline, and are replaced by the stored comment once sent, never both', async () => {
+    await openConversation();
+    await goOffline();
+    const bothShown: string[][] = [];
+    const unsubscribe = app.store.subscribe(() => {
+      if (waiting().includes('Lovely tea') && listed().includes('Lovely tea')) bothShown.push(listed() as string[]);
+    });
+
+    app.dispatch(A.sendCommentAction(sent));
+    // In the same step as the box emptied.
+    expect(app.state().commentReducer.waiting).toEqual([sent]);
+    await until(async () => (await queued()).length === 2);
+    expect(listed()).toEqual(['First']);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    app.backend.answer('POST', '/API/Discovery/Comment', ok([{ id: 9, comment: 'Lovely tea', userId: 1 }]));
+    comeBack();
+    await until(async () => (await queued()).length === 0);
+    unsubscribe();
+
+    expect(listed()).toEqual(['First', 'Lovely tea']);
+    expect(waiting()).toEqual([]);
+    expect(bothShown).toEqual([]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('leave the waiting list when refused once sent, with the refusal handed back as the very record sent and its toast', async () => {
+    await openConversation();
+    await goOffline();
+    const record = { ...sent };
+    app.dispatch(A.sendCommentAction(record));
+    app.dispatch(A.sendCommentAction({ ...sent, Comment: 'Second thought' }));
+    await until(async () => (await queued()).length === 3);
+    expect(waiting()).toEqual(['Lovely tea', 'Second thought']);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    app.backend.answer('POST', '/API/Discovery/Comment', (request) =>
+      request.url.includes('Lovely') ? refused('Comments are closed') : ok([{ id: 10, comment: 'Second thought' }]),
+    );
+    const refusal = app.nextAction('SEND_COMMNET_FAILURE_ACTION');
+    comeBack();
+    // The box that sent it knows it by the record it holds.
+    expect((await refusal).payload).toBe(record);
+    expect(waiting()).toEqual(['Second thought']);
+    await until(async () => (await queued()).length === 0);
+
+    expect(app.toasts).toEqual(['Comments are closed']);
+    expect(waiting()).toEqual([]);
+    expect(listed()).toEqual(['First', 'Second thought']);
+  });
+
+  it('hand a comment the device cannot keep back as refused, with the network’s toast, instead of losing it', async () => {
+    const cannotKeep = jest.spyOn(contentStore, 'queueAdd').mockResolvedValue(undefined);
+    try {
+      app.backend.answer('POST', '/API/Discovery/Comment', hangUp);
+      const record = { ...sent };
+      const refusal = app.nextAction('SEND_COMMNET_FAILURE_ACTION');
+      app.dispatch(A.sendCommentAction(record));
+      expect((await refusal).payload).toBe(record);
+      await app.until(() => app.toasts.length === 1);
+      expect(waiting()).toEqual([]);
+      expect(await queued()).toEqual([]);
+    } finally {
+      cannotKeep.mockRestore();
+    }
+  });
+
+  it('show again after a restart, read from the device, until sent', async () => {
+    await goOffline();
+    app.dispatch(A.sendCommentAction(sent));
+    await until(async () => (await queued()).length === 2);
+    // A restart: the state starts empty and the queue is read from the device again.
+    forgetQueue();
+    app.dispatch(A.sessionEndedAction());
+    expect(waiting()).toEqual([]);
+    await loadQueueCount();
+    expect(app.state().commentReducer.waiting).toEqual([sent]);
+
+    app.backend.answer('POST', '/API/Discovery/Like', ok());
+    app.backend.answer('POST', '/API/Discovery/Comment', ok([{ id: 9, comment: 'Lovely tea' }]));
+    comeBack();
+    await until(async () => (await queued()).length === 0);
+    expect(waiting()).toEqual([]);
+  });
+});
+
 describe('writes that need the network', () => {
   /** The device's own connectivity, as NetInfo reports it. */
   function deviceGoesOffline(): void {
@@ -155,12 +270,14 @@ describe('writes that need the network', () => {
     ['a sign-in', () => A.loginAction({ email: 'ada@example.com', Password: 'Secret@2025', AppType: 1, DeviceToken: '', LoginType: 0 })],
     ['a rating', () => A.submitRatingAction({ Rate: 4, Remark: 'Good' })],
     ['an invitation', () => A.inviteAction(['friend@example.com'])],
-  ])('offline, %s says it needs the network before sending anything', async (_case, request) => {
+    ['a profile save', () => A.updateProfileAction({ userName: 'ada', email: 'ada@example.com', newPassword: 'Secret@2026' })],
+  ])('offline, %s says it needs the network before sending anything, and keeps nothing', async (_case, request) => {
     deviceGoesOffline();
     app.dispatch(request() as Parameters<FlowHarness['dispatch']>[0]);
     await app.until(() => app.toasts.length > 0);
     expect(app.toasts).toEqual([en.NEEDS_NETWORK]);
     expect(app.backend.requests).toEqual([]);
+    expect(await contentStore.queueList()).toEqual([]);
     expect(app.state().loaderReducer.loading).toBe(false);
   });
 });

@@ -16,11 +16,21 @@ import { type AppAction } from '@/state/types';
 // again gets no reply stops the queue until the next reconnection. Each is
 // removed once answered, so a restart sends what is left. Until then, the
 // likes and bookmarks waiting are shown again on every content that arrives
-// (after a restart, or from a backend that has not had them yet).
+// (after a restart, or from a backend that has not had them yet), and the
+// comments waiting show at the end of their item's conversation: the queue
+// is reported whenever it changes.
 
 type Worker = (action: never) => SagaIterator;
 
 const workers = new Map<string, Worker>();
+// In a browser the workers of some writes come with the later screens'
+// code: until then a write the queue has no worker for waits in it.
+let allWorkersThere = false;
+
+/** Every queueable worker is registered now (the later screens' watchers have started). */
+export function queueWorkersComplete(): void {
+  allWorkersThere = true;
+}
 
 /** Makes a write action queueable: its worker sends it when the queue is flushed. */
 export function queueable(type: AppAction['type'], worker: Worker): void {
@@ -35,19 +45,32 @@ let waiting = 0;
 /** Those writes, oldest first, with their place in the device's queue once it is known. */
 let pending: { id: number | undefined; readonly action: AppAction }[] = [];
 const flushListeners = new Set<() => void>();
+const changeListeners = new Set<() => void>();
+
+function queueChanged(): void {
+  for (const listener of [...changeListeners]) listener();
+}
 
 /** Asks the queue to be sent now (it is, unless offline or already going). */
 export function requestQueueFlush(): void {
   for (const listener of [...flushListeners]) listener();
 }
 
-async function enqueue(action: AppAction): Promise<void> {
+/** Keeps the write on the device; false when the device could not keep it. */
+async function enqueue(action: AppAction): Promise<boolean> {
   waiting += 1;
   const entry = { id: undefined as number | undefined, action };
   pending.push(entry);
+  // Shown as waiting at once, in the same step as the screen's own change.
+  queueChanged();
   entry.id = await contentStore.queueAdd(JSON.stringify(action));
-  // Not kept: nothing will send it, so it is not shown as waiting either.
-  if (entry.id === undefined) pending = pending.filter((other) => other !== entry);
+  if (entry.id !== undefined) return true;
+  // Not kept: nothing would send it, so it does not wait; its worker goes on
+  // as without a queue (sent now, or refused with its toast).
+  waiting = Math.max(0, waiting - 1);
+  pending = pending.filter((other) => other !== entry);
+  queueChanged();
+  return false;
 }
 
 /**
@@ -58,30 +81,41 @@ async function enqueue(action: AppAction): Promise<void> {
 export function* queuedInstead(action: AppAction): SagaIterator<boolean> {
   const flush: Flush | undefined = yield getContext(FLUSH);
   if (flush !== undefined || (!isOffline() && waiting === 0)) return false;
-  yield call(enqueue, action);
-  if (!isOffline()) requestQueueFlush();
-  return true;
+  const kept: boolean = yield call(enqueue, action);
+  if (kept && !isOffline()) requestQueueFlush();
+  return kept;
 }
 
-/** For a write that got no reply: queued (or, in a flush, the flush stops); the worker stops. */
+/**
+ * For a write that got no reply: true when queued (or, in a flush, the flush
+ * stops) and the worker stops; false when the device could not keep it, and
+ * the worker handles it as a failure.
+ */
 export function* queuedOnNoReply(action: AppAction): SagaIterator<boolean> {
   const flush: Flush | undefined = yield getContext(FLUSH);
   if (flush !== undefined) {
     flush.stalled = true;
     return true;
   }
-  yield call(enqueue, action);
-  return true;
+  const kept: boolean = yield call(enqueue, action);
+  return kept;
 }
 
-function actionOf(text: string): AppAction | undefined {
+/** The queued action, or `undefined` for an entry that is none. */
+function storedAction(text: string): AppAction | undefined {
   try {
     const action: unknown = JSON.parse(text);
-    const type = (action as { type?: unknown } | null)?.type;
-    return typeof type === 'string' && workers.has(type) ? (action as AppAction) : undefined;
+    return typeof (action as { type?: unknown } | null)?.type === 'string' ? (action as AppAction) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The queued action to send, `undefined` for an entry that is none, 'later' for one whose worker has not come yet. */
+function actionOf(text: string, held?: AppAction): AppAction | 'later' | undefined {
+  const action = held ?? storedAction(text);
+  if (action === undefined || workers.has(action.type)) return action;
+  return allWorkersThere ? undefined : 'later';
 }
 
 function* sendOne(action: AppAction, flush: Flush): SagaIterator {
@@ -96,7 +130,11 @@ export function* flushQueue(): SagaIterator {
   const entries: Awaited<ReturnType<typeof contentStore.queueList>> = yield call(contentStore.queueList);
   waiting = entries.length;
   for (const entry of entries) {
-    const action = actionOf(entry.text);
+    // The very action a screen sent, while this run of the app holds it: a
+    // refusal is then recognised by the box that sent it.
+    const action = actionOf(entry.text, pending.find((other) => other.id === entry.id)?.action);
+    // Sent in order: the rest waits with it (startLaterFlows asks for a flush once the worker is there).
+    if (action === 'later') return;
     if (action !== undefined) {
       const flush: Flush = { stalled: false };
       try {
@@ -106,9 +144,12 @@ export function* flushQueue(): SagaIterator {
       }
       if (flush.stalled) return;
     }
+    // Answered: it stops waiting now, whatever the device takes to forget it.
+    const before = pending.length;
+    pending = pending.filter((other) => other.id !== entry.id);
+    if (pending.length !== before) queueChanged();
     yield call(contentStore.queueRemove, entry.id);
     waiting = Math.max(0, waiting - 1);
-    pending = pending.filter((other) => other.id !== entry.id);
   }
 }
 
@@ -143,20 +184,24 @@ export async function loadQueueCount(): Promise<void> {
   const entries = await contentStore.queueList();
   waiting = entries.length;
   pending = entries.flatMap((entry) => {
-    const action = actionOf(entry.text);
+    // Read before the workers of later screens may have come (a browser's start).
+    const action = storedAction(entry.text);
     return action === undefined ? [] : [{ id: entry.id, action }];
   });
+  queueChanged();
 }
 
-/** The likes and bookmarks waiting to be sent, oldest first. */
+/** The likes, bookmarks and comments waiting to be sent, oldest first. */
 export function queuedWrites(): QueuedWrites {
   const likes: QueuedWrites['likes'][number][] = [];
   const bookmarks: QueuedWrites['bookmarks'][number][] = [];
+  const comments: QueuedWrites['comments'][number][] = [];
   for (const { action } of pending) {
     if (action.type === T.LIKE_ACTION) likes.push(action.payload);
     else if (action.type === T.ADD_BOOKMARK_ACTION) bookmarks.push(action.payload);
+    else if (action.type === T.SEND_COMMNET_ACTION) comments.push(action.payload);
   }
-  return { likes, bookmarks };
+  return { likes, bookmarks, comments };
 }
 
 /** The outcomes that put content items into a slice where likes show: a page, a list, an item. */
@@ -174,4 +219,26 @@ function* showQueuedWrites(): SagaIterator {
 /** Content that arrives while likes and bookmarks wait shows them again, as when they were made. */
 export function* watchContentWhileQueued(): SagaIterator {
   yield takeEvery((action: { type: string }) => CONTENT_ARRIVALS.has(action.type), showQueuedWrites);
+}
+
+/**
+ * Reports the queue whenever it changes (a write queued, one answered, the
+ * queue read from the device at start-up), so what waits shows as waiting
+ * and stops showing once answered.
+ */
+export function* watchQueueChanges(): SagaIterator {
+  const changes = eventChannel<true>((emit) => {
+    const listener = () => emit(true);
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
+  }, buffers.sliding<true>(1));
+  // Read from the device before this started (a quick start-up): reported now.
+  if (pending.length > 0) yield put(queuedWritesShownAction(queuedWrites()));
+  while (true) {
+    yield take(changes);
+    // Read when reported, so a report never says less than the queue holds.
+    yield put(queuedWritesShownAction(queuedWrites()));
+  }
 }

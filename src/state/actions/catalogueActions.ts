@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { type ConditionItem, type ItemId, type ItemKind, type PlantItem, type ProductItem, type SelectedItem } from '../models';
-import { type BookmarkRecord, type ItemDetailRequest, type LikeRecord, type PageRequest } from '../requests';
+import { type BookmarkRecord, type ItemDetailRequest, type LikeRecord, type PageRequest, type SendCommentRecord } from '../requests';
 import { type Act, type PageAct, type PayloadAct, type ReplaceAct, outcome, plain, withTag } from './actionShapes';
 
 // The three catalogue lists: a request for a page, its outcome, and a
@@ -73,15 +73,20 @@ export interface LikeFailureAct extends Act<typeof T.LIKE_FAILURE_ACTION> {
 export const likeFailureAction = (like?: LikeRecord): LikeFailureAct =>
   like === undefined ? { type: T.LIKE_FAILURE_ACTION } : { type: T.LIKE_FAILURE_ACTION, payload: like };
 
-/** The likes and bookmarks still waiting on the device to be sent, oldest first. */
+/** The likes, bookmarks and comments still waiting on the device to be sent, oldest first. */
 export interface QueuedWrites {
   readonly likes: readonly LikeRecord[];
   readonly bookmarks: readonly BookmarkRecord[];
+  /** Every item's; each conversation shows its own at its end, as waiting. */
+  readonly comments: readonly SendCommentRecord[];
 }
 /**
- * Content arrived while likes and bookmarks wait to be sent (a restart, a
- * reply from the device or from a backend that has not had them yet): the
- * slices show them again on the items that came, as when they were made.
+ * What waits in the write queue: reported when it changes (a write queued,
+ * one answered, the queue read from the device at start-up) and when content
+ * arrives while writes wait (a restart, a reply from the device or from a
+ * backend that has not had them yet). The slices show the likes and
+ * bookmarks again on the items that came, as when they were made, and the
+ * comment slice keeps the comments as reported.
  */
 export const queuedWritesShownAction = (writes: QueuedWrites): PayloadAct<typeof T.QUEUED_WRITES_SHOWN, QueuedWrites> => ({
   type: T.QUEUED_WRITES_SHOWN,

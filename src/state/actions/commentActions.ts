@@ -27,12 +27,21 @@ export const clearCommentAction = plain(T.CLEAR_COMMENT_ACTION);
 export const sendCommentAction = (
   comment: SendCommentRecord,
 ): PayloadAct<typeof T.SEND_COMMNET_ACTION, SendCommentRecord> => ({ type: T.SEND_COMMNET_ACTION, payload: comment });
+export interface SendCommentSuccessAct extends PayloadAct<typeof T.SEND_COMMNET_SUCCESS_ACTION, unknown>, Tagged {
+  /**
+   * The comment as it was sent, when the flow says: the stored comments join
+   * the list only when it is that item's, and the comment stops waiting.
+   */
+  readonly sent?: SendCommentRecord;
+}
 /** The comments just stored; they go at the end of the list. */
-export const sendCommentSuccessAction = (
-  comments: unknown,
-  generation?: number,
-): PayloadAct<typeof T.SEND_COMMNET_SUCCESS_ACTION, unknown> & Tagged =>
-  withTag({ type: T.SEND_COMMNET_SUCCESS_ACTION, payload: comments }, generation);
+export const sendCommentSuccessAction = (comments: unknown, generation?: number, sent?: SendCommentRecord): SendCommentSuccessAct =>
+  withTag(
+    sent === undefined
+      ? { type: T.SEND_COMMNET_SUCCESS_ACTION, payload: comments }
+      : { type: T.SEND_COMMNET_SUCCESS_ACTION, payload: comments, sent },
+    generation,
+  );
 /**
  * A comment the backend did not take: the very record that was sent, so the
  * screen that sent it can recognise it and give the text back to its box.

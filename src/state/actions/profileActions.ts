@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
-import { type RatingRecord } from '../requests';
+import { type ProfileEditRecord, type RatingRecord } from '../requests';
 import { type PayloadAct, plain } from './actionShapes';
 
 export const myProfileAction = plain(T.MY_PROFILE_ACTION);
@@ -10,10 +10,12 @@ export const myProfileSuccessAction = (user: unknown): PayloadAct<typeof T.MY_PR
 });
 export const myProfileFailureAction = plain(T.MY_PROFILE_FAILURE_ACTION);
 
-/** The edit-profile multipart form. */
-export const updateProfileAction = (form: FormData): PayloadAct<typeof T.UPDATE_PROFILE_ACTION, FormData> => ({
+/** The profile save: the fields and the picked picture. */
+export const updateProfileAction = (
+  edit: ProfileEditRecord,
+): PayloadAct<typeof T.UPDATE_PROFILE_ACTION, ProfileEditRecord> => ({
   type: T.UPDATE_PROFILE_ACTION,
-  payload: form,
+  payload: edit,
 });
 export const updateProfileSuccessAction = plain(T.UPDATE_PROFILE_SUCCESS_ACTION);
 export const updateProfileFailureAction = plain(T.UPDATE_PROFILE_FAILURE_ACTION);

@@ -20,3 +20,6 @@ export function commentPicturePath(comment: CommentRecord, user: UserDetail): st
   const path = own ? user.profilePic : comment.userImagePath;
   return typeof path === 'string' && path !== '' ? path : undefined;
 }
+
+/** Comments of every item waiting on the device to be sent, oldest first. */
+export const selectWaitingComments = (state: RootState): readonly SendCommentRecord[] => state.commentReducer.waiting;

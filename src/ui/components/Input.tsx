@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import type { Ref, RefObject } from 'react';
 import {
+  Keyboard,
   TextInput,
   View,
   type StyleProp,
@@ -12,13 +13,16 @@ import { themedStyles, useColors } from '../theme/useTheme';
 import { dynamicSize, getFontSize } from '../theme/dynamicSize';
 import { fonts } from '../theme/fonts';
 import { screenHeight, screenWidth } from '../theme/windowSize';
+import { ENTER_SUBMITS } from './enterSubmits';
 import { MyText } from './MyText';
 import { fieldTexts } from '@/text/fieldTexts';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
-  /** Shown in red under the field when not empty. */
+  /** Shown in red under the field when not empty; the field then has a thin red border. */
   errorMessage?: string;
-  /** Laid over the field's own style (screens set the red border of an invalid field here). */
+  /** Whether the red border shows; by default, while there is an error message. */
+  invalid?: boolean;
+  /** Laid over the field's own style. */
   textInputStyle?: StyleProp<TextStyle>;
   /** Laid over the box around the field and its message. */
   style?: StyleProp<ViewStyle>;
@@ -28,23 +32,40 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
   /** Shown but not editable: drawn without the field's fill, marked and announced as read-only. */
   readOnly?: boolean;
+  /** The field the return key moves on to ("next"). */
+  next?: RefObject<TextInput | null>;
+  /**
+   * Makes this the form's last field ("done"): in a browser Enter sends the
+   * form; on a phone the key only closes the keyboard, and the button sends it.
+   */
+  submitsForm?: () => void;
 };
 
+/** The return key's props for a field in a chain of fields, before the caller's own. */
+function returnKeyProps(next: InputProps['next'], submitsForm: InputProps['submitsForm']): Partial<TextInputProps> {
+  if (next) return { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.current?.focus() };
+  if (submitsForm) return { returnKeyType: 'done', onSubmitEditing: ENTER_SUBMITS ? submitsForm : () => Keyboard.dismiss() };
+  return { returnKeyType: 'next' };
+}
+
 /**
- * A labelled text field with its validation message. Screen readers name the
- * field after its visible label, else its placeholder, unless an
- * `accessibilityLabel` is given.
+ * A labelled text field of a form with its validation message and, while it
+ * has one, a red border. Screen readers name the field after its visible
+ * label, else its placeholder, unless an `accessibilityLabel` is given.
+ * `next` and `submitsForm` set what the return key does.
  */
 export function Input({
   placeholder = '',
   errorMessage,
+  invalid = Boolean(errorMessage),
   textInputStyle,
   style,
-  returnKeyType = 'next',
   accessibilityLabel,
   ref,
   label,
   readOnly,
+  next,
+  submitsForm,
   ...rest
 }: InputProps) {
   const styles = useStyles();
@@ -62,12 +83,12 @@ export function Input({
         ref={ref}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
-        returnKeyType={returnKeyType}
+        {...returnKeyProps(next, submitsForm)}
         accessibilityLabel={readOnly ? `${name}, ${fieldTexts.readOnly}` : name}
         maxFontSizeMultiplier={1.4}
         {...(readOnly ? { editable: false, 'aria-readonly': true } : null)}
         {...rest}
-        style={[styles.field, readOnly ? styles.readOnlyField : null, textInputStyle]}
+        style={[styles.field, readOnly ? styles.readOnlyField : null, invalid ? styles.invalidField : null, textInputStyle]}
       />
       {errorMessage ? (
         <MyText style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
@@ -97,5 +118,6 @@ const useStyles = themedStyles((c) => ({
   readOnlyNote: { marginLeft: dynamicSize(8), fontSize: getFontSize(12), color: c.textSoft, fontStyle: 'italic' },
   // No fill and a thin outline: it shows a value, it takes none.
   readOnlyField: { backgroundColor: 'transparent', borderWidth: 1, borderColor: c.line },
+  invalidField: { borderWidth: 1, borderColor: c.danger },
   error: { color: c.dangerText, marginTop: dynamicSize(5), marginHorizontal: dynamicSize(4) },
 }));

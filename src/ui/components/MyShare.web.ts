@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { normalToast } from '@/device/normalToast';
 import { errorMessage } from '@/lib/errorMessage';
 import { safeWebAddress } from '@/lib/validationWebAddress';
@@ -31,6 +29,8 @@ export const MyShare: ShareSheet = async (title, message) => {
     }
   }
   try {
+    // Fetched when first needed: a chunk of its own, not part of the start.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(message);
     normalToast(shareTexts.COPIED);
     return { action: 'sharedAction' };

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { normalToast } from '@/device/normalToast';
 
 /**
@@ -8,6 +6,8 @@ import { normalToast } from '@/device/normalToast';
  */
 export async function copyText(text: string, done: string, failed: string): Promise<boolean> {
   try {
+    // Fetched when first needed: in a browser it is a chunk of its own, not part of the start.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     normalToast(done);
     return true;

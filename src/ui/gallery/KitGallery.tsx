@@ -154,6 +154,8 @@ export function KitGallery() {
           <CommentRow picture={icons.appBanner} text="Chamomile tea before bed helped me sleep through the night." />
           <View style={styles.gap} />
           <CommentRow text="No picture: the placeholder stands in." />
+          <View style={styles.gap} />
+          <CommentRow picture={icons.appBanner} text="Written offline: it goes once the app is back online." caption={strings.WAITING_TO_SEND} />
         </Section>
 
         <Section title="Headings and sections">
@@ -228,7 +230,6 @@ export function KitGallery() {
             value={email}
             onChangeText={setEmail}
             errorMessage={email.includes('.') ? '' : strings.PLEASE_ENTER_VALID_EMAIL}
-            textInputStyle={{ borderWidth: email.includes('.') ? 0 : 1, borderColor: colors.danger }}
             autoCapitalize="none"
             keyboardType="email-address"
           />

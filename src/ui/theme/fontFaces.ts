@@ -4,7 +4,6 @@ import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
 import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
 import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-import { type FontSource } from 'expo-font';
 
 import { fonts } from './fonts';
 
@@ -14,7 +13,7 @@ import { fonts } from './fonts';
  * weight (Heavy and Black keep their 800 and 900 weights). Only these six
  * files are bundled.
  */
-export const fontFaces: Record<(typeof fonts)[keyof typeof fonts], FontSource> = {
+export const fontFaces: Record<(typeof fonts)[keyof typeof fonts], number> = {
   [fonts.avenirLight]: NunitoSans_300Light,
   [fonts.avenir]: NunitoSans_400Regular,
   [fonts.avenirRoman]: NunitoSans_500Medium,

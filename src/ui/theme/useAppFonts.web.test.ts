@@ -1,30 +1,36 @@
-import { renderHook } from '@testing-library/react-native';
-import { FontDisplay, useFonts } from 'expo-font';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fonts } from './fonts';
 import { useAppFonts } from './useAppFonts.web';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-jest.mock('./fontFaces', () => jest.requireActual('./fontFaces.web'));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/face.woff2' }) } }));
 
-const mockedUseFonts = useFonts as jest.Mock;
+// The browser's font loading, with one face whose file cannot be fetched.
+const added: FakeFontFace[] = [];
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
+  ) {}
+  load() {
+    return this.family === fonts.avenirBold ? Promise.reject(new Error('404')) : Promise.resolve(this);
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: (face: FakeFontFace) => added.push(face) } } });
+});
 
 describe('useAppFonts in a browser', () => {
-  it('loads a face under each of the six family names, each drawn in the system face until it comes', () => {
-    mockedUseFonts.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
-    const faces = mockedUseFonts.mock.calls[0][0] as Record<string, { display?: string }>;
-    expect(Object.keys(faces).sort()).toEqual(Object.values(fonts).sort());
-    expect(Object.values(faces).map((face) => face.display)).toEqual(Object.values(fonts).map(() => FontDisplay.SWAP));
-  });
+  it('adds a face under each of the six family names, each swapped in as it comes, and is ready at once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
 
-  it.each([
-    ['while the faces load', false, null],
-    ['once they are there', true, null],
-    ['when a face cannot load', false, new Error('network')],
-  ])('is ready %s', (_, loaded, error) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockedUseFonts.mockReturnValue([loaded, error]);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Fonts could not be loaded: 404'));
+    expect(added.map((face) => face.family).sort()).toEqual(Object.values(fonts).sort());
+    expect(added.map((face) => face.descriptors.display)).toEqual(added.map(() => 'swap'));
+    expect(result.current).toBe(true);
   });
 });
