@@ -2,26 +2,20 @@
 // The home tab as a user meets it, in Chromium against the development
 // backend: how long from entering the tab until its three sections are drawn,
 // and how many requests one return to the tab sends.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { startDevBackend } from '../dev-backend/src/server.ts';
-import { launchChromium } from '../scripts/chromium.mjs';
-import { buildEnv, buildWeb, serveStatic } from '../scripts/webBuild.mjs';
+import { accessibilityLabels } from '../src/text/accessibilityLabels.ts';
 import { en } from '../src/text/strings.ts';
 import { recordApiRequests, settle } from './lib/apiRequests.mjs';
+import { benchApp } from './lib/benchApp.mjs';
+import { spreadOf } from './lib/pageMetrics.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BUILD_DIR = path.join(root, 'bench/out/web-home');
-const RUNS = 7;
+const RUNS = 9;
 const VIEWPORT = { width: 390, height: 844 };
 /** Part of the dashboard's focus: profile, home banners, first feed page, advertisements. */
 const FOCUS_PATHS = ['/Api/User/Profile', '/Api/Account/GetBanner', '/Api/User/Home', '/Api/Account/GetAdvertise'];
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 // Notes, on the page's own clock, the moment the three section headings
-// stand on screen with five cards under each (the feed's page size).
+// stand on screen with five cards under each (the feed's page size); the
+// same check stays callable as window.__sectionsDrawn.
 function watchForSections(headings) {
   const drawn = () => {
     const buttons = [...document.querySelectorAll('[role="button"],[role="link"]')].filter((el) => el.offsetParent !== null);
@@ -29,6 +23,7 @@ function watchForSections(headings) {
     const cards = buttons.filter((el) => (el.getAttribute('aria-label') ?? '').includes(', ')).length;
     return headings.every((heading) => names.has(heading)) && cards >= 15;
   };
+  window.__sectionsDrawn = drawn;
   const observer = new MutationObserver(() => {
     if (window.__sectionsDrawnAt === undefined && drawn()) {
       window.__sectionsDrawnAt = performance.now();
@@ -41,19 +36,13 @@ function watchForSections(headings) {
 let measured;
 
 async function measure() {
-  const backend = await startDevBackend({ port: 0, memory: true });
-  const site = await (async () => {
-    buildWeb(BUILD_DIR, buildEnv(backend.url));
-    return serveStatic(BUILD_DIR);
-  })();
-  backend.allowOrigin(site.url);
-  const browser = await launchChromium();
+  const { browser, appUrl, backend } = await benchApp();
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(watchForSections, [en.COMMON_CONDITIONS, en.POUPLAR_PLANTS, en.TOP_SUPLEMENTS]);
     const page = await context.newPage();
     const [account] = backend.accounts;
-    await page.goto(new URL('/login', site.url).href);
+    await page.goto(new URL('/login', appUrl).href);
     await page.getByPlaceholder(en.YOUR_EMAIL).fill(account.email);
     await page.getByPlaceholder(en.YOUR_PASSWORD).fill(account.password);
     await page.getByRole('button', { name: en.SIGN_IN, exact: true }).last().click();
@@ -63,7 +52,7 @@ async function measure() {
     // dashboard. Measured from the dashboard's first request to the sections.
     const times = [];
     for (let run = 0; run < RUNS + 1; run += 1) {
-      await page.goto(new URL('/', site.url).href);
+      await page.goto(new URL('/', appUrl).href);
       await page.waitForFunction(() => window.__sectionsDrawnAt !== undefined, null, { timeout: 15_000 });
       const elapsed = await page.evaluate((paths) => {
         const starts = performance
@@ -76,21 +65,20 @@ async function measure() {
     }
 
     // One return to the tab: from the discovery tab back to the dashboard.
-    // The network never goes idle (the push stream stays open): the API
-    // requests are counted once none has gone out for a while.
+    // The page's network never goes idle (the push stream stays open), so
+    // "done" is the dashboard drawn and no API request sent for a while.
     const recorder = recordApiRequests(page, backend.url);
-    await page.getByRole('button', { name: 'Discover', exact: true }).click();
+    await page.getByRole('button', { name: accessibilityLabels.tabs.discoveryStack, exact: true }).click();
     await settle(page, recorder);
     const mark = recorder.sent.length;
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: accessibilityLabels.tabs.dashboardStack, exact: true }).click();
+    await page.waitForFunction(() => window.__sectionsDrawn());
     await settle(page, recorder);
-    const sent = recorder.since(mark).map((request) => request.split(' ')[1].split('?')[0]);
+    const requests = recorder.since(mark).map((line) => new URL(line.split(' ')[1], backend.url).pathname);
 
-    return { drawnMs: median(times), requests: sent };
+    return { drawn: spreadOf(times), requests };
   } finally {
-    await browser.close();
-    site.server.close();
-    await backend.close();
+    await context.close();
   }
 }
 
@@ -98,9 +86,10 @@ const results = async () => (measured ??= measure());
 
 export const benches = [
   {
-    name: 'home tab entered to its three sections drawn, Chromium, median of 7',
+    name: `home tab entered to its three sections drawn, Chromium, median of ${RUNS}`,
     async run() {
-      return { value: Math.round((await results()).drawnMs), unit: 'ms', goal: 1000 };
+      const { median, min, max } = (await results()).drawn;
+      return { value: Math.round(median), unit: 'ms', goal: 1000, spread: [Math.round(min), Math.round(max)] };
     },
   },
   {

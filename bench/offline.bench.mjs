@@ -18,13 +18,16 @@ const VIEWPORT = { width: 390, height: 844 };
 const LIKES = 20;
 const COMMENTS = 5;
 
+// Each check gives the page's clock once it holds (readyAt takes that as the
+// moment), false before: a plain true would be read as a time of 1 ms.
 function namesDrawn(names) {
   const text = document.body.textContent.toLowerCase();
-  return names.every((name) => text.includes(name.toLowerCase()));
+  return names.every((name) => text.includes(name.toLowerCase())) ? performance.now() : false;
 }
 
 function headerShows(name) {
-  return [...document.querySelectorAll('h1, [role="heading"]')].some((el) => el.textContent.trim().toLowerCase() === name.toLowerCase());
+  const shown = [...document.querySelectorAll('h1, [role="heading"]')].some((el) => el.textContent.trim().toLowerCase() === name.toLowerCase());
+  return shown ? performance.now() : false;
 }
 
 async function dashboardNames(backend, account) {

@@ -27,7 +27,7 @@ const ratioRow = (visit, floor, goal) => ({
       '×',
       goal,
       (rounds) =>
-        `dashboard ${medianMs(rounds, (r) => r[visit].ready)}, ${floor === 'floor' ? 'floor' : 'hello page'} ${medianMs(rounds, (r) => r[floor])}; ratios per round, median of ${ROUNDS}`,
+        `dashboard ${medianMs(rounds, (r) => r[visit].ready)}, ${floor === 'floor' ? 'floor' : 'hello page'} ${medianMs(rounds, (r) => r[floor])}; ratios per round, median of ${ROUNDS}; page from the service worker in ${rounds.filter((r) => r[visit].fromWorker).length} of ${ROUNDS}`,
     ),
 });
 

@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { HASHED_NAME } from './hashedNames.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The app's colours, as the splash and status bar use them. */
@@ -89,6 +91,12 @@ export async function addOfflineShell(dir, env = process.env) {
     // so a new build brings new names and never a mix of old and new chunks.
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,json,webmanifest}'],
     globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', '.stamp'],
+    // Files named after their content are kept under their own address, with
+    // no revision added. That is also what lets Chromium compile the scripts
+    // while the worker installs and keep the compiled code beside them: it
+    // does so only for a script stored under the address it was fetched from,
+    // so the next visit starts without compiling its bundles.
+    dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     sourcemap: false,
@@ -101,8 +109,9 @@ export async function addOfflineShell(dir, env = process.env) {
     clientsClaim: true,
     runtimeCaching: [
       {
-        // The page itself: from the network when there is one (a new build is
-        // picked up at once), the copy kept at install otherwise.
+        // Page addresses other than the start page (which the precache
+        // answers): from the network when there is one, the page kept at
+        // install otherwise.
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkFirst',
         options: {

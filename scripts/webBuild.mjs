@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { injectContentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { HASHED_NAME } from './hashedNames.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -57,7 +58,7 @@ function buildStamp(env) {
       hash.update(`${entry}:${stat.size}:${stat.mtimeMs}\n`);
     }
   };
-  for (const entry of ['src', 'public', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'scripts/contentSecurityPolicy.mjs', 'scripts/offlineShell.mjs']) walk(entry);
+  for (const entry of ['src', 'public', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'scripts/contentSecurityPolicy.mjs', 'scripts/offlineShell.mjs', 'scripts/hashedNames.mjs']) walk(entry);
   return hash.digest('hex');
 }
 
@@ -101,11 +102,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-// The export names its scripts, fonts and pictures after their content
-// ("index-<md5>.js", "NunitoSans_400Regular.<md5>.ttf"): such a file never
-// changes, so a browser keeps it for good. Everything else (the page itself,
-// the favicon, metadata) is asked for again every time, so a new build is seen.
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+// A file named after its content (scripts/hashedNames.mjs) never changes, so
+// a browser keeps it for good. Everything else (the page itself, the favicon,
+// metadata) is asked for again every time, so a new build is seen.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -121,7 +120,7 @@ export async function serveStatic(dir, port = 0) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': HASHED.test(file) ? IMMUTABLE : 'no-cache',
+      'Cache-Control': HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache',
     });
     res.end(readFileSync(file));
   });

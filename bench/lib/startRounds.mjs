@@ -79,6 +79,8 @@ async function dashboardVisit(context, appUrl, names, quietMs) {
     const fcp = v.paints['first-contentful-paint'] ?? 0;
     return {
       ready,
+      // The page came through a service worker: a warm visit should, a cold one never.
+      fromWorker: await page.evaluate(() => performance.getEntriesByType('navigation')[0].workerStart > 0),
       lcp: v.lcp,
       cls: cumulativeLayoutShift(v.shifts),
       tbt: totalBlockingTime(v.longTasks, fcp, ready + quietMs),
@@ -117,7 +119,8 @@ let measured;
 
 /**
  * The rounds, measured once per `npm run bench`: per round
- * { floor, hello, cold, warm }, the floors as first paints in ms.
+ * { floor, hello, cold, warm }, the floors as first paints in ms, each visit
+ * with `fromWorker` (its page was answered by the app's service worker).
  */
 export function startRounds() {
   measured ??= (async () => {

@@ -45,7 +45,8 @@ export function RootNavigator() {
     };
   }, [dispatch]);
 
-  // The texts are drawn in the app's faces from the first screen on.
+  // On phones the texts are drawn in the app's faces from the first screen on;
+  // a browser draws at once and takes the faces on as they come.
   const fontsReady = useAppFonts();
 
   if (initialRoute === null || !fontsReady) return <BootIndicator />;

@@ -1,5 +1,5 @@
-import { type SagaIterator } from 'redux-saga';
-import { call, cancel, fork } from 'redux-saga/effects';
+import { type SagaIterator, type Task } from 'redux-saga';
+import { call, cancel, fork, join, race } from 'redux-saga/effects';
 
 import { isOffline } from '@/device/connectivity';
 import { quietWhileOffline } from '@/device/normalToast';
@@ -46,14 +46,8 @@ function keep(key: string, reply: ReplyEnvelope, token: string): string | undefi
   return text;
 }
 
-/**
- * The request behind a reply that came from the device. A fresh reply that
- * differs replays the flow's run with it; no reply leaves the stored content
- * on screen, and the run waits for the connection to come back.
- */
-function* refreshStored(read: Read): SagaIterator {
-  const token = serviceConst.token;
-  const reply: ReplyEnvelope = yield call(apiRequest, read.body, read.address, read.requestMethod);
+/** What a fresh reply that came after the stored one does: see refreshStored. */
+function* afterStored(read: Read, reply: ReplyEnvelope, token: string): SagaIterator {
   if (read.clock !== undefined && read.clock.current() !== read.session) return;
   if (reply.status === replyStatus.SUCCESS) {
     if (keep(read.key, reply, token) === read.storedText) return;
@@ -64,6 +58,24 @@ function* refreshStored(read: Read): SagaIterator {
   }
   // A refusal keeps the stored content; a 401 ends the session, and the store with it.
 }
+
+/**
+ * The request behind a reply that came from the device, already sent. A
+ * fresh reply that differs replays the flow's run with it; no reply leaves
+ * the stored content on screen, and the run waits for the connection to come back.
+ */
+function* refreshStored(read: Read, sending: Task, token: string): SagaIterator {
+  const reply: ReplyEnvelope = yield join(sending);
+  yield call(afterStored, read, reply, token);
+}
+
+/** One request, as its own task. */
+function* send(body: ApiBody, address: string, requestMethod: Method): SagaIterator<ReplyEnvelope> {
+  return (yield call(apiRequest, body, address, requestMethod)) as ReplyEnvelope;
+}
+
+/** The first read of a key after a start: its request and its kept reply, whichever comes first. */
+type FirstRead = { readonly fresh?: ReplyEnvelope; readonly stored?: ReplyEnvelope };
 
 /**
  * Sends one request for a flow and yields its reply. When the session ended
@@ -92,22 +104,35 @@ export function* callApi(
   const ended = () => clock !== undefined && clock.current() !== session;
   const key = isFormData ? undefined : contentReadKey(address, requestMethod, body);
   const run: ReadRun | undefined = key === undefined ? undefined : yield getReadRun();
+  const token = serviceConst.token;
+  let fresh: ReplyEnvelope | undefined;
   if (key !== undefined && run !== undefined) {
     const served = run.served.get(key);
     if (run.replaying && served !== undefined) return served;
     if (!run.replaying && !freshThisStart.has(key) && mayBeStored(key)) {
-      const stored: ReplyEnvelope | undefined = yield call(storedReply, key);
-      if (ended()) yield cancel();
+      // The request goes out at once, beside the read of what the device
+      // keeps: a start never waits for the device before asking the network
+      // (the device is slow to answer while the first screens are drawn).
+      const sending: Task = yield fork(send, body as ApiBody, address, requestMethod);
+      const first: FirstRead = yield race({ fresh: join(sending), stored: call(storedReply, key) });
+      fresh = first.fresh;
+      // A fresh failure does not hide what was kept: the device is asked
+      // still. A 401 ends the session: nothing kept shows, and the flow runs
+      // its failure steps as for any read.
+      const askDevice = fresh !== undefined && fresh.status !== replyStatus.SUCCESS && fresh.status !== replyStatus.SESSION_REJECTED;
+      const stored: ReplyEnvelope | undefined = askDevice ? yield call(storedReply, key) : first.stored;
+      if (ended() && fresh?.status !== replyStatus.SESSION_REJECTED) yield cancel();
       if (stored !== undefined) {
         run.served.set(key, stored);
         const read: Read = { key, address, requestMethod, body: body as ApiBody, run, storedText: keptText(stored), clock, session };
-        yield fork(refreshStored, read);
+        if (fresh === undefined) yield fork(refreshStored, read, sending, token);
+        else yield fork(afterStored, read, fresh, token);
         return stored;
       }
+      if (fresh === undefined) fresh = (yield join(sending)) as ReplyEnvelope;
     }
   }
-  const token = serviceConst.token;
-  const reply: ReplyEnvelope = yield call(apiRequest, body as ApiBody, address, requestMethod, isFormData);
+  const reply: ReplyEnvelope = fresh ?? (yield call(apiRequest, body as ApiBody, address, requestMethod, isFormData));
   if (ended() && reply.status !== replyStatus.SESSION_REJECTED) yield cancel();
   if (key === undefined) return reply;
   if (reply.status === replyStatus.SUCCESS) {

@@ -2,7 +2,7 @@ import { isOffline } from '@/device/connectivity';
 import { contentStore } from '@/device/contentStore';
 import { serviceConst } from '@/services/api';
 import { type FlowHarness, startFlowHarness } from '@/services/testing/flowHarness';
-import { hangUp, ok } from '@/services/testing/scriptedBackend';
+import { hangUp, ok, refused } from '@/services/testing/scriptedBackend';
 import * as A from '@/state/actions';
 import { condition, plant, product } from '@/state/__fixtures__/records';
 
@@ -47,6 +47,64 @@ describe('content reads kept on the device', () => {
     await app.until(() => shownConditions()[0] === 70);
     expect(homeRequests()).toHaveLength(2);
     expect(app.toasts).toEqual([]);
+  });
+
+  // While the first screens are drawn the device can be slow to answer: the
+  // request must not wait behind it.
+  describe('after a restart, when the device answers after the network', () => {
+    let releaseDevice: () => void = () => undefined;
+    beforeEach(async () => {
+      app.backend.answer('GET', '/Api/User/Home', ok(feedOf(7)));
+      await loadHome();
+      await keptSomething();
+      forgetFreshReads();
+      const read = contentStore.read.bind(contentStore);
+      const deviceAnswers = new Promise<void>((resolve) => {
+        releaseDevice = resolve;
+      });
+      jest.spyOn(contentStore, 'read').mockImplementation(async (key) => {
+        await deviceAnswers;
+        return read(key);
+      });
+    });
+    afterEach(() => {
+      releaseDevice();
+      jest.restoreAllMocks();
+    });
+
+    it('sends the request at once and draws the fresh reply, with one request', async () => {
+      app.backend.answer('GET', '/Api/User/Home', ok(feedOf(70)));
+      await loadHome();
+      expect(shownConditions()).toEqual([70]);
+      expect(homeRequests()).toHaveLength(2);
+      expect(app.toasts).toEqual([]);
+    });
+
+    it.each([
+      ['an HTML error page', { text: '<html>502 Bad Gateway</html>', httpStatus: 502 }],
+      ['a dropped connection', hangUp],
+    ])('still draws what was kept when the fresh reply is %s', async (_, answer) => {
+      app.backend.answer('GET', '/Api/User/Home', answer);
+      app.dispatch(A.clearHomeTypeAction());
+      const before = app.replies();
+      app.dispatch(A.homeAction(1));
+      await app.until(() => app.replies() > before);
+      releaseDevice();
+      await app.until(() => shownConditions()[0] === 7 && !app.state().loaderReducer.loading);
+      expect(homeRequests()).toHaveLength(2);
+      expect(app.toasts).toEqual([]);
+    });
+
+    it('a 401 that comes first ends the session, and the flow fails as it would with nothing kept', async () => {
+      app.backend.answer('GET', '/Api/User/Home', refused('Session expired', 401));
+      const from = app.typesSince(0).length;
+      app.dispatch(A.clearHomeTypeAction());
+      app.dispatch(A.homeAction(1));
+      await app.until(() => app.typesSince(from).includes('HOME_USER_FAILURE_ACTION'));
+      releaseDevice();
+      expect(serviceConst.token).toBe('');
+      expect(app.typesSince(from)).not.toContain('HOME_USER_SUCCESS_ACTION');
+    });
   });
 
   it('offline, shows what was kept with one quiet notice and no toast, and loads again once back', async () => {
