@@ -153,15 +153,20 @@ export function* flushQueue(): SagaIterator {
   }
 }
 
-/** Sends the queue whenever asked (back online, a write queued while online, start-up). */
-export function* watchQueueFlushes(): SagaIterator {
-  const asks = eventChannel<true>((emit) => {
+/** A channel that takes one signal from `listeners`; signals while one waits to be taken are one. */
+function signals(listeners: Set<() => void>) {
+  return eventChannel<true>((emit) => {
     const listener = () => emit(true);
-    flushListeners.add(listener);
+    listeners.add(listener);
     return () => {
-      flushListeners.delete(listener);
+      listeners.delete(listener);
     };
   }, buffers.sliding<true>(1));
+}
+
+/** Sends the queue whenever asked (back online, a write queued while online, start-up). */
+export function* watchQueueFlushes(): SagaIterator {
+  const asks = signals(flushListeners);
   while (true) {
     yield take(asks);
     if (!isOffline()) yield call(flushQueue);
@@ -227,13 +232,7 @@ export function* watchContentWhileQueued(): SagaIterator {
  * and stops showing once answered.
  */
 export function* watchQueueChanges(): SagaIterator {
-  const changes = eventChannel<true>((emit) => {
-    const listener = () => emit(true);
-    changeListeners.add(listener);
-    return () => {
-      changeListeners.delete(listener);
-    };
-  }, buffers.sliding<true>(1));
+  const changes = signals(changeListeners);
   // Read from the device before this started (a quick start-up): reported now.
   if (pending.length > 0) yield put(queuedWritesShownAction(queuedWrites()));
   while (true) {
